@@ -1,0 +1,17 @@
+module.exports = {
+  presets: ['module:@react-native/babel-preset'],
+  plugins: [
+    [
+      'transform-inline-environment-variables',
+      {
+        include: [
+          'TULO_SERVER_URL',
+          'TULO_AVATAR_URL',
+          'TULO_TERMS_URL',
+          'TULO_LICENCE_URL',
+          'TULO_SPEED_PROBE_URL',
+        ],
+      },
+    ],
+  ],
+};

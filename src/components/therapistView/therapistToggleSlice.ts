@@ -1,0 +1,7 @@
+import { createResponseSlice } from '../../store/responseSlice';
+
+export const therapistToggleSlice = createResponseSlice({
+  name: 'therapistToggle',
+  field: 'therapistSuccess',
+  initial: {},
+});

@@ -1,0 +1,4 @@
+export interface CrashReportingAdapter {
+  /** Records a non-fatal error. */
+  recordError(error: Error): void;
+}

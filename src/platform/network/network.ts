@@ -1,0 +1,1 @@
+export { netInfoAdapter as network } from './netInfoAdapter';

@@ -1,0 +1,5 @@
+export type BackgroundMessageHandler = (message: unknown) => Promise<void>;
+
+export interface PushAdapter {
+  setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;
+}

@@ -1,0 +1,7 @@
+import { createResponseSlice } from '../../../store/responseSlice';
+
+export const aboutAlgoSlice = createResponseSlice({
+  name: 'about-the-algorithm',
+  field: 'aboutTheAlgo',
+  initial: null,
+});

@@ -1,0 +1,7 @@
+import { createResponseSlice } from '../../../store/responseSlice';
+
+export const aboutTuloSlice = createResponseSlice({
+  name: 'about-the-tulo',
+  field: 'aboutTheTulo',
+  initial: null,
+});

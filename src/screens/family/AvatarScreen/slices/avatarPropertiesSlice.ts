@@ -1,0 +1,9 @@
+import { createResponseSlice, emptyRecord } from '../../../../store/responseSlice';
+
+export const avatarPropertiesSlice = createResponseSlice({
+  name: 'get-enabled-avatar-properties',
+  field: 'getExtraGenericData',
+  initial: {},
+  reset: true,
+  clearOnRequest: emptyRecord,
+});

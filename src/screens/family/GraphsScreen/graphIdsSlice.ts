@@ -1,0 +1,7 @@
+import { createResponseSlice } from '../../../store/responseSlice';
+
+export const graphIdsSlice = createResponseSlice({
+  name: 'get-graph-id-list',
+  field: 'graphIDsResponse',
+  initial: null,
+});

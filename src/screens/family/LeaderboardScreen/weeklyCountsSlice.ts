@@ -1,0 +1,7 @@
+import { createResponseSlice } from '../../../store/responseSlice';
+
+export const weeklyCountsSlice = createResponseSlice({
+  name: 'weekly-counts',
+  field: 'weeklyCounts',
+  initial: {},
+});

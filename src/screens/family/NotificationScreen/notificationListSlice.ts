@@ -1,0 +1,7 @@
+import { createResponseSlice } from '../../../store/responseSlice';
+
+export const notificationListSlice = createResponseSlice({
+  name: 'notification-list',
+  field: 'notificationList',
+  initial: null,
+});

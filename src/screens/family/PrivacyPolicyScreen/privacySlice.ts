@@ -1,0 +1,7 @@
+import { createResponseSlice } from '../../../store/responseSlice';
+
+export const privacySlice = createResponseSlice({
+  name: 'privacy',
+  field: 'privacyData',
+  initial: [] as unknown[],
+});

@@ -1,0 +1,7 @@
+import { createResponseSlice } from '../../../store/responseSlice';
+
+export const propertyListSlice = createResponseSlice({
+  name: 'get-properties-by-space-id-mobile',
+  field: 'propertyList',
+  initial: null,
+});

@@ -1,0 +1,7 @@
+import { createResponseSlice } from '../../../store/responseSlice';
+
+export const mediaListSlice = createResponseSlice({
+  name: 'get-media',
+  field: 'mediaList',
+  initial: null,
+});

@@ -1,0 +1,8 @@
+import { createResponseSlice } from '../../../store/responseSlice';
+
+export const missionCompleteSlice = createResponseSlice({
+  name: 'is-mission-complete',
+  field: 'isMissionCompleteResponse',
+  initial: null,
+  reset: true,
+});

@@ -1,0 +1,60 @@
+import { isAxiosError } from 'axios';
+import type { Dispatch } from '@reduxjs/toolkit';
+import { crashReporting } from '../../platform/crashReporting/crashReporting';
+import { apiCallFailed, apiCallSuccess } from './apiActions';
+import type { ApiCall } from './apiActions';
+import { toErrorPayload } from './errorPayload';
+import { send } from './httpClient';
+
+interface Hooks {
+  start?: string;
+  success?: string;
+  failed?: string;
+}
+
+function serverMessage(error: unknown): string | undefined {
+  const body = isAxiosError(error) ? error.response?.data : undefined;
+  const text = (body as { message?: unknown } | undefined)?.message;
+  return typeof text === 'string' ? text : undefined;
+}
+
+// Headers and bodies carry the token, the secure code and passwords: only the
+// method, the path without its query, the status and the server's message are kept.
+function reportFailure(call: ApiCall, error: unknown) {
+  const path = (call.url ?? '').split('?')[0];
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  const parts = [`${call.method ?? 'GET'} ${path} failed`];
+  parts.push(status === undefined ? 'no response' : `status ${status}`);
+  const text = serverMessage(error);
+  if (text) {
+    parts.push(text);
+  }
+  crashReporting.recordError(new Error(parts.join(': ')));
+}
+
+/** Sends one request and dispatches its hooks; never rejects. */
+export async function carryOut(
+  dispatch: Dispatch,
+  call: ApiCall,
+  hooks: Hooks,
+  withToken: boolean,
+): Promise<void> {
+  const fire = (type: string | undefined, payload?: unknown) => {
+    if (type) {
+      dispatch({ type, payload });
+    }
+  };
+  fire(hooks.start);
+  let body: unknown;
+  try {
+    body = await send(call, withToken);
+  } catch (error) {
+    reportFailure(call, error);
+    const payload = toErrorPayload(error);
+    dispatch(apiCallFailed(payload));
+    fire(hooks.failed, payload);
+    return;
+  }
+  dispatch(apiCallSuccess(body));
+  fire(hooks.success, body);
+}

@@ -1,0 +1,19 @@
+import { isAxiosError } from 'axios';
+import type { ErrorPayload } from './apiActions';
+
+function hasMessage(body: unknown): body is Record<string, unknown> {
+  return (
+    typeof body === 'object' &&
+    body !== null &&
+    typeof (body as { message?: unknown }).message === 'string' &&
+    (body as { message: string }).message !== ''
+  );
+}
+
+export function toErrorPayload(error: unknown): ErrorPayload {
+  const body = isAxiosError(error) ? error.response?.data : undefined;
+  if (hasMessage(body)) {
+    return body;
+  }
+  return error instanceof Error ? error.message : String(error);
+}

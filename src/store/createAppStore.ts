@@ -1,0 +1,23 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistStore } from 'redux-persist';
+import { storage as deviceStorage } from '../platform/storage/storage';
+import type { KeyValueStorage } from '../platform/storage/types';
+import { apiMiddleware, authApiMiddleware, localActionMiddleware } from './api/middlewares';
+import { persistedRootReducer } from './persistence';
+
+export function createAppStore(storage: KeyValueStorage = deviceStorage) {
+  const store = configureStore({
+    reducer: persistedRootReducer(storage),
+    // The thunk step comes first, then the three call carriers.
+    middleware: getDefaultMiddleware =>
+      getDefaultMiddleware({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        immutableCheck: { warnAfter: 128 },
+      }).concat(authApiMiddleware, apiMiddleware, localActionMiddleware),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

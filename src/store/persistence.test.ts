@@ -1,0 +1,72 @@
+import { createAppStore } from './createAppStore';
+import { missionListSlice } from './shared/missionListSlice';
+import { memoryStorage, storedTree } from '../test/memoryStorage';
+import type { MemoryStorage } from '../test/memoryStorage';
+
+async function startWith(storage: MemoryStorage) {
+  const app = createAppStore(storage);
+  await new Promise<void>(resolve => {
+    if (app.persistor.getState().bootstrapped) {
+      resolve();
+    }
+    app.persistor.subscribe(() => app.persistor.getState().bootstrapped && resolve());
+  });
+  return app;
+}
+
+const storedRoot = (storage: MemoryStorage) =>
+  JSON.parse(storage.raw.get('persist:root') ?? '{}') as Record<string, string>;
+
+describe('the stored tree', () => {
+  it('reads every loading flag back as false and keeps the values', async () => {
+    const missions = { status: true, data: { result: [{ _id: 'm1' }] } };
+    const storage = memoryStorage(
+      storedTree({
+        missionList: { missionList: missions, loading: true },
+        credentials: { credentials: null, loading: true, isExpiredInfo: null },
+      }),
+    );
+    const { store } = await startWith(storage);
+    expect(store.getState().missionList).toEqual({ missionList: missions, loading: false });
+    expect(store.getState().credentials.loading).toBe(false);
+  });
+
+  it('merges a tree stored by an older version over the initial tree', async () => {
+    const storage = memoryStorage(
+      storedTree({
+        isLoggedIn: { isLoggedIn: true },
+        // An older version kept neither `onlyOnce` nor several keys of today's tree.
+        switchOnOff: { switchOnOff: true },
+        retiredKey: { retired: 1 },
+        tileList: 'not a record',
+      }),
+    );
+    const { store } = await startWith(storage);
+    const state = store.getState() as unknown as Record<string, unknown>;
+    expect(state.isLoggedIn).toEqual({ isLoggedIn: true });
+    expect(state.switchOnOff).toEqual({ switchOnOff: true, onlyOnce: true });
+    expect(state.tileList).toEqual({ tileList: null, loading: false });
+    expect(state.genericVideos).toEqual(
+      expect.objectContaining({ loading: false, genericVideos: expect.any(Object) }),
+    );
+    expect(state).not.toHaveProperty('retiredKey');
+    expect(Object.keys(state).filter(key => key !== '_persist')).toHaveLength(47);
+  });
+
+  it('survives stored text that is not JSON by starting from the initial tree', async () => {
+    const storage = memoryStorage({ 'persist:root': '{not json' });
+    const { store } = await startWith(storage);
+    expect(store.getState().isLoggedIn.isLoggedIn).toBe(false);
+  });
+
+  it('writes every change under "root"', async () => {
+    const storage = memoryStorage();
+    const { store, persistor } = await startWith(storage);
+    store.dispatch(missionListSlice.actions.success({ status: true }));
+    await persistor.flush();
+    expect(JSON.parse(storedRoot(storage).missionList)).toEqual({
+      missionList: { status: true },
+      loading: false,
+    });
+  });
+});

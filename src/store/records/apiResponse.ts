@@ -1,0 +1,12 @@
+import type { ErrorPayload } from '../api/apiActions';
+
+/** Every server reply; any field may be missing from a partial answer. */
+export interface ApiResponse<D = unknown> {
+  status?: boolean;
+  message?: string;
+  data?: D;
+  [extra: string]: unknown;
+}
+
+/** What a response slice may hold: its initial value, an answer, a failure or null. */
+export type StoredAnswer = ApiResponse | ErrorPayload | null;

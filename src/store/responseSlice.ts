@@ -1,0 +1,118 @@
+import { createSlice } from '@reduxjs/toolkit';
+import type {
+  CaseReducer,
+  PayloadAction,
+  SliceCaseReducers,
+  ValidateSliceCaseReducers,
+} from '@reduxjs/toolkit';
+import type { StoredAnswer } from './records/apiResponse';
+
+export type ResponseState<F extends string, V> = { [K in F]: V | StoredAnswer } & {
+  loading: boolean;
+};
+
+type Reducer<S, P = unknown> = CaseReducer<S, PayloadAction<P>>;
+
+type BaseReducers<S> = {
+  requested: Reducer<S, undefined>;
+  success: Reducer<S>;
+  failed: Reducer<S>;
+};
+
+type ResetReducers<S, R extends boolean> = R extends true
+  ? { reset: Reducer<S, null> }
+  : Record<never, never>;
+
+export interface ResponseSliceConfig<
+  N extends string,
+  F extends string,
+  V,
+  R extends boolean,
+  E extends SliceCaseReducers<ResponseState<F, V>>,
+> {
+  name: N;
+  field: F;
+  initial: V;
+  /** Gives the slice a `reset` reducer. */
+  reset?: R;
+  /** What `requested` writes to the value before the answer comes; kept when absent. */
+  clearOnRequest?: () => unknown;
+  /** Where `failed` and `reset` store null instead of their payload. */
+  dropFailures?: boolean;
+  /** Where `reset` restores the initial value instead of its payload. */
+  resetToInitial?: boolean;
+  /** Debug-log labels for the payloads of `success` and `failed`. */
+  debugLabels?: { success: string; failed: string };
+  /** Reducers beyond the family's own. */
+  extraReducers?: E;
+  /** Fields kept beside the value and `loading`. */
+  extraState?: Record<string, unknown>;
+}
+
+/** The one factory for every server-answer slice of the tree. */
+export function createResponseSlice<
+  N extends string,
+  F extends string,
+  V,
+  R extends boolean = false,
+  E extends SliceCaseReducers<ResponseState<F, V>> = Record<never, never>,
+>(config: ResponseSliceConfig<N, F, V, R, E>) {
+  type S = ResponseState<F, V>;
+  // Drafts of a generic state defeat the compiler; the public type is restored below.
+  type Loose = { loading: boolean } & Record<string, unknown>;
+  const { field, debugLabels } = config;
+  const write = (state: Loose, value: unknown) => {
+    state[field] = value;
+    state.loading = false;
+  };
+  const log = (label: string | undefined, payload: unknown) => {
+    if (__DEV__ && label !== undefined) {
+      console.log(label, payload);
+    }
+  };
+
+  const reducers: BaseReducers<Loose> & { reset?: Reducer<Loose, null> } = {
+    requested: state => {
+      state.loading = true;
+      if (config.clearOnRequest) {
+        state[field] = config.clearOnRequest();
+      }
+    },
+    success: (state, action) => {
+      log(debugLabels?.success, action.payload);
+      write(state, action.payload);
+    },
+    failed: (state, action) => {
+      log(debugLabels?.failed, action.payload);
+      write(state, config.dropFailures ? null : action.payload);
+    },
+  };
+  if (config.reset) {
+    reducers.reset = (state, action) => {
+      const value = config.resetToInitial
+        ? config.initial
+        : config.dropFailures
+          ? null
+          : action.payload;
+      write(state, value);
+    };
+  }
+
+  const initialState = {
+    [field]: config.initial,
+    loading: false,
+    ...config.extraState,
+  } as S;
+
+  type Reducers = BaseReducers<S> & ResetReducers<S, R> & E;
+  return createSlice<S, Reducers, N, Record<never, never>>({
+    name: config.name,
+    initialState,
+    reducers: { ...reducers, ...config.extraReducers } as unknown as ValidateSliceCaseReducers<
+      S,
+      Reducers
+    >,
+  });
+}
+
+export const emptyRecord = () => ({});

@@ -1,0 +1,107 @@
+import { combineReducers } from '@reduxjs/toolkit';
+import type { Action } from '@reduxjs/toolkit';
+import { userAuthSlice } from '../screens/auth/slices/userAuthSlice';
+import { toggleSlice } from '../components/therapistView/toggleSlice';
+import { signupSlice } from '../screens/auth/slices/signupSlice';
+import { loginSlice } from '../screens/auth/slices/loginSlice';
+import { sessionSlice, LOGOUT } from './session/sessionSlice';
+import { registrationMessageSlice } from '../screens/auth/slices/registrationMessageSlice';
+import { allClientsSlice } from './shared/allClientsSlice';
+import { avatarDataSlice } from '../screens/family/AvatarScreen/slices/avatarDataSlice';
+import { missionListSlice } from './shared/missionListSlice';
+import { missionCompleteSlice } from '../screens/learning/slices/missionCompleteSlice';
+import { updateAvatarSlice } from '../screens/family/AvatarScreen/slices/updateAvatarSlice';
+import { spaceListSlice } from '../screens/learning/SpaceScreen/spaceListSlice';
+import { updateUserSlice } from '../screens/family/EditProfileScreen/updateUserSlice';
+import { propertyListSlice } from '../screens/learning/PropertyScreen/propertyListSlice';
+import { mediaByIdSlice } from './shared/mediaByIdSlice';
+import { questionsSlice } from '../screens/learning/slices/questionsSlice';
+import { mediaListSlice } from '../screens/learning/slices/mediaListSlice';
+import { progressSlice } from '../screens/learning/slices/progressSlice';
+import { statisticsSlice } from '../screens/learning/slices/statisticsSlice';
+import { tileListSlice } from './shared/tileListSlice';
+import { kidPointsSlice } from './shared/kidPointsSlice';
+import { studentListSlice } from './shared/studentListSlice';
+import { defaultStudentSlice } from '../screens/family/StudentScreen/defaultStudentSlice';
+import { defaultKidSlice } from './shared/defaultKidSlice';
+import { addStudentSlice } from '../screens/family/AddStudentScreen/addStudentSlice';
+import { currentUserSlice } from './shared/currentUserSlice';
+import { deviceIdSlice } from './shared/deviceIdSlice';
+import { kidByIdSlice } from '../screens/family/AvatarScreen/slices/kidByIdSlice';
+import { weeklyCountsSlice } from '../screens/family/LeaderboardScreen/weeklyCountsSlice';
+import { faqListSlice } from '../screens/family/FaqScreen/faqListSlice';
+import { aboutAlgoSlice } from '../screens/family/AboutAlgoScreen/aboutAlgoSlice';
+import { aboutTuloSlice } from '../screens/family/AboutAppScreen/aboutTuloSlice';
+import { therapistToggleSlice } from '../components/therapistView/therapistToggleSlice';
+import { verifyClientSlice } from '../components/therapistView/verifyClientSlice';
+import { logEventsSlice } from '../screens/learning/slices/logEventsSlice';
+import { registerUserSlice } from '../screens/auth/slices/registerUserSlice';
+import { genericDataSlice } from './shared/genericDataSlice';
+import { avatarPropertiesSlice } from '../screens/family/AvatarScreen/slices/avatarPropertiesSlice';
+import { notificationListSlice } from '../screens/family/NotificationScreen/notificationListSlice';
+import { privacySlice } from '../screens/family/PrivacyPolicyScreen/privacySlice';
+import { graphIdsSlice } from '../screens/family/GraphsScreen/graphIdsSlice';
+import { graphDataSlice } from '../screens/family/GraphsScreen/graphDataSlice';
+import { purchaseAvatarSlice } from '../screens/family/AvatarScreen/slices/purchaseAvatarSlice';
+import { versionSlice } from './shared/versionSlice';
+import { genericVideosSlice } from '../screens/learning/slices/genericVideosSlice';
+import { addUserInfoSlice } from './shared/addUserInfoSlice';
+import { configListSlice } from './shared/configListSlice';
+
+// Key names are stored on the device: keep them letter for letter, in this order.
+const slices = combineReducers({
+  isLoggedIn: userAuthSlice.reducer,
+  switchOnOff: toggleSlice.reducer,
+  signupResponse: signupSlice.reducer,
+  loginResponse: loginSlice.reducer,
+  credentials: sessionSlice.reducer,
+  getRegistrationMsg: registrationMessageSlice.reducer,
+  getAllClients: allClientsSlice.reducer,
+  getAvatarData: avatarDataSlice.reducer,
+  missionList: missionListSlice.reducer,
+  getIsMissionComplete: missionCompleteSlice.reducer,
+  updatedAvatar: updateAvatarSlice.reducer,
+  spaceList: spaceListSlice.reducer,
+  updateUser: updateUserSlice.reducer,
+  propertyList: propertyListSlice.reducer,
+  spaceVideoSingle: mediaByIdSlice.reducer,
+  getAllQuestions: questionsSlice.reducer,
+  mediaList: mediaListSlice.reducer,
+  progress: progressSlice.reducer,
+  statisticsWithoutResponse: statisticsSlice.reducer,
+  tileList: tileListSlice.reducer,
+  defaultKidPonts: kidPointsSlice.reducer,
+  studentList: studentListSlice.reducer,
+  defaultStudent: defaultStudentSlice.reducer,
+  defaultKid: defaultKidSlice.reducer,
+  addStudentResponse: addStudentSlice.reducer,
+  currentUser: currentUserSlice.reducer,
+  deviceIdResponse: deviceIdSlice.reducer,
+  currentAvatar: kidByIdSlice.reducer,
+  weeklyCounts: weeklyCountsSlice.reducer,
+  FAQList: faqListSlice.reducer,
+  aboutTheAlgo: aboutAlgoSlice.reducer,
+  aboutTheTulo: aboutTuloSlice.reducer,
+  therapistSuccess: therapistToggleSlice.reducer,
+  verifyTherapistRespnose: verifyClientSlice.reducer,
+  logEvents: logEventsSlice.reducer,
+  registerUserResponse: registerUserSlice.reducer,
+  genericData: genericDataSlice.reducer,
+  getExtraGenericData: avatarPropertiesSlice.reducer,
+  notificationList: notificationListSlice.reducer,
+  privacyData: privacySlice.reducer,
+  graphIDsResponse: graphIdsSlice.reducer,
+  getGraphResponse: graphDataSlice.reducer,
+  purchaseAvatarResponse: purchaseAvatarSlice.reducer,
+  getVersion: versionSlice.reducer,
+  genericVideos: genericVideosSlice.reducer,
+  addUserInfo: addUserInfoSlice.reducer,
+  getConfigList: configListSlice.reducer,
+});
+
+export type RootState = ReturnType<typeof slices>;
+
+/** Logout throws the whole tree away: every slice starts again from its initial value. */
+export function rootReducer(state: RootState | undefined, action: Action): RootState {
+  return slices(action.type === LOGOUT ? undefined : state, action);
+}

@@ -1,0 +1,53 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { createResponseSlice } from '../responseSlice';
+import type { ResponseState } from '../responseSlice';
+import type { ApiResponse } from '../records/apiResponse';
+
+export interface SessionCredentials extends ApiResponse<{ token?: string }> {}
+
+type SessionState = ResponseState<'credentials', SessionCredentials | null> & {
+  /** The last token check's `status`; null before an answer, absent when it had none. */
+  isExpiredInfo?: boolean | null;
+};
+
+function statusOf(payload: unknown): boolean | undefined {
+  const status = (payload as { status?: unknown } | null)?.status;
+  return typeof payload === 'object' && status !== undefined ? (status as boolean) : undefined;
+}
+
+function writeExpiredInfo(state: SessionState, payload: unknown) {
+  const status = statusOf(payload);
+  if (status === undefined) {
+    delete state.isExpiredInfo;
+  } else {
+    state.isExpiredInfo = status;
+  }
+}
+
+export const sessionSlice = createResponseSlice({
+  name: 'otp-verification',
+  field: 'credentials',
+  initial: null as SessionCredentials | null,
+  extraState: { isExpiredInfo: null },
+  extraReducers: {
+    logout: (state: SessionState, action: PayloadAction<null>) => {
+      state.credentials = action.payload;
+      state.loading = false;
+    },
+    update: (state: SessionState, action: PayloadAction<SessionCredentials>) => {
+      state.credentials = action.payload;
+      state.loading = false;
+    },
+    // The token check leaves `loading` alone.
+    expireStart: () => {},
+    expireSuccess: (state: SessionState, action: PayloadAction<unknown>) =>
+      writeExpiredInfo(state, action.payload),
+    expireFail: (state: SessionState, action: PayloadAction<unknown>) =>
+      writeExpiredInfo(state, action.payload),
+    expireReset: (state: SessionState) => {
+      state.isExpiredInfo = null;
+    },
+  },
+});
+
+export const LOGOUT = sessionSlice.actions.logout.type;

@@ -1,0 +1,69 @@
+import type { ReactElement } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { ToastHost } from '../components/toasts/ToastHost';
+import { RoutePlaceholder } from '../app/navigation/RoutePlaceholder';
+import { returnToExisting } from '../app/navigation/returnToExisting';
+import { createAppStore } from '../store/createAppStore';
+import type { RootState } from '../store/rootReducer';
+import { memoryStorage, storedTree } from './memoryStorage';
+import type { MemoryStorage } from './memoryStorage';
+
+export interface ProviderOptions {
+  /** Keys of the tree as they would be stored on the device before the start. */
+  tree?: Partial<RootState> | Record<string, unknown>;
+  storage?: MemoryStorage;
+}
+
+/** Renders with a real store (persisted to memory), navigation container and toasts. */
+export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
+  const storage = options.storage ?? memoryStorage(options.tree ? storedTree(options.tree) : {});
+  const { store, persistor } = createAppStore(storage);
+  const utils = render(
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <NavigationContainer>{ui}</NavigationContainer>
+      </PersistGate>
+      <ToastHost />
+    </Provider>,
+  );
+  return { ...utils, store, persistor, storage };
+}
+
+export interface StackRoute {
+  name: string;
+  component?: React.ComponentType<any>;
+  params?: object;
+}
+
+const TestStackNavigator = createStackNavigator();
+
+/**
+ * A stack whose first route is the screen under test; the other named routes
+ * show their name, so a test sees where the screen navigated to.
+ */
+export function TestStack({ routes }: { routes: StackRoute[] }) {
+  return (
+    <TestStackNavigator.Navigator
+      screenOptions={{ headerShown: false, animation: 'none' }}
+      UNSTABLE_router={returnToExisting}
+    >
+      {routes.map(route => (
+        <TestStackNavigator.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component ?? RoutePlaceholder}
+          initialParams={route.params}
+        />
+      ))}
+    </TestStackNavigator.Navigator>
+  );
+}
+
+/** Renders `routes[0]` as the screen under test inside a full set of providers. */
+export function renderScreen(routes: StackRoute[], options?: ProviderOptions) {
+  return renderWithProviders(<TestStack routes={routes} />, options);
+}

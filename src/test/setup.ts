@@ -1,0 +1,26 @@
+/* eslint-env jest */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
+);
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
+
+// Adapters over libraries that have no Jest build of their own.
+jest.mock('../platform/crashReporting/crashReporting', () => ({
+  crashReporting: { recordError: jest.fn() },
+}));
+jest.mock('../platform/splash/splash', () => ({
+  splash: { hide: jest.fn(() => Promise.resolve()) },
+}));
+jest.mock('../platform/push/push', () => ({
+  push: { setBackgroundMessageHandler: jest.fn() },
+}));

@@ -1,0 +1,8 @@
+import { configure } from '@testing-library/react-native';
+import { mswServer } from './msw/server';
+
+configure({ asyncUtilTimeout: 10000 });
+
+beforeAll(() => mswServer.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => mswServer.resetHandlers());
+afterAll(() => mswServer.close());
