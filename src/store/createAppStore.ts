@@ -2,12 +2,20 @@ import { configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistStore } from 'redux-persist';
 import { storage as deviceStorage } from '../platform/storage/storage';
 import type { KeyValueStorage } from '../platform/storage/types';
+import { secureStore } from '../platform/secureStore/secureStore';
+import type { SecureStore } from '../platform/secureStore/types';
+import { tokenVault } from './tokenVault';
 import { apiMiddleware, authApiMiddleware, localActionMiddleware } from './api/middlewares';
 import { persistedRootReducer } from './persistence';
 
-export function createAppStore(storage: KeyValueStorage = deviceStorage) {
+interface StoreOptions {
+  storage?: KeyValueStorage;
+  secrets?: SecureStore;
+}
+
+export function createAppStore({ storage = deviceStorage, secrets = secureStore }: StoreOptions = {}) {
   const store = configureStore({
-    reducer: persistedRootReducer(storage),
+    reducer: persistedRootReducer(tokenVault(storage, secrets)),
     // The thunk step comes first, then the three call carriers.
     middleware: getDefaultMiddleware =>
       getDefaultMiddleware({

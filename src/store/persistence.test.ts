@@ -4,7 +4,7 @@ import { memoryStorage, storedTree } from '../test/memoryStorage';
 import type { MemoryStorage } from '../test/memoryStorage';
 
 async function startWith(storage: MemoryStorage) {
-  const app = createAppStore(storage);
+  const app = createAppStore({ storage });
   await new Promise<void>(resolve => {
     if (app.persistor.getState().bootstrapped) {
       resolve();

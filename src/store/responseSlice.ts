@@ -28,7 +28,8 @@ export interface ResponseSliceConfig<
   F extends string,
   V,
   R extends boolean,
-  E extends SliceCaseReducers<ResponseState<F, V>>,
+  X extends object,
+  E extends SliceCaseReducers<ResponseState<F, V> & X>,
 > {
   name: N;
   field: F;
@@ -46,7 +47,7 @@ export interface ResponseSliceConfig<
   /** Reducers beyond the family's own. */
   extraReducers?: E;
   /** Fields kept beside the value and `loading`. */
-  extraState?: Record<string, unknown>;
+  extraState?: X;
 }
 
 /** The one factory for every server-answer slice of the tree. */
@@ -55,9 +56,10 @@ export function createResponseSlice<
   F extends string,
   V,
   R extends boolean = false,
-  E extends SliceCaseReducers<ResponseState<F, V>> = Record<never, never>,
->(config: ResponseSliceConfig<N, F, V, R, E>) {
-  type S = ResponseState<F, V>;
+  X extends object = Record<never, never>,
+  E extends SliceCaseReducers<ResponseState<F, V> & X> = Record<never, never>,
+>(config: ResponseSliceConfig<N, F, V, R, X, E>) {
+  type S = ResponseState<F, V> & X;
   // Drafts of a generic state defeat the compiler; the public type is restored below.
   type Loose = { loading: boolean } & Record<string, unknown>;
   const { field, debugLabels } = config;

@@ -21,7 +21,7 @@ export interface ProviderOptions {
 /** Renders with a real store (persisted to memory), navigation container and toasts. */
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
   const storage = options.storage ?? memoryStorage(options.tree ? storedTree(options.tree) : {});
-  const { store, persistor } = createAppStore(storage);
+  const { store, persistor } = createAppStore({ storage });
   const utils = render(
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>

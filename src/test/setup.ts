@@ -24,3 +24,13 @@ jest.mock('../platform/splash/splash', () => ({
 jest.mock('../platform/push/push', () => ({
   push: { setBackgroundMessageHandler: jest.fn() },
 }));
+jest.mock('../platform/secureStore/secureStore', () => {
+  const secrets = new Map<string, string>();
+  return {
+    secureStore: {
+      get: async (name: string) => secrets.get(name) ?? null,
+      set: async (name: string, value: string) => void secrets.set(name, value),
+      remove: async (name: string) => void secrets.delete(name),
+    },
+  };
+});

@@ -2,6 +2,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { createResponseSlice } from '../responseSlice';
 import type { ResponseState } from '../responseSlice';
 import type { ApiResponse } from '../records/apiResponse';
+import { sessionToken } from './sessionToken';
 
 export interface SessionCredentials extends ApiResponse<{ token?: string }> {}
 
@@ -28,7 +29,7 @@ export const sessionSlice = createResponseSlice({
   name: 'otp-verification',
   field: 'credentials',
   initial: null as SessionCredentials | null,
-  extraState: { isExpiredInfo: null },
+  extraState: { isExpiredInfo: null } as { isExpiredInfo?: boolean | null },
   extraReducers: {
     logout: (state: SessionState, action: PayloadAction<null>) => {
       state.credentials = action.payload;
@@ -36,6 +37,17 @@ export const sessionSlice = createResponseSlice({
     },
     update: (state: SessionState, action: PayloadAction<SessionCredentials>) => {
       state.credentials = action.payload;
+      state.loading = false;
+    },
+    // A refresh replaces the session only with an answer that carries a token:
+    // losing it would stop every token call while the user still looks signed in.
+    refreshed: (state: SessionState, action: PayloadAction<unknown>) => {
+      if (sessionToken(action.payload)) {
+        state.credentials = action.payload as SessionCredentials;
+      }
+      state.loading = false;
+    },
+    refreshFailed: (state: SessionState) => {
       state.loading = false;
     },
     // The token check leaves `loading` alone.

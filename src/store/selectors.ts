@@ -1,0 +1,53 @@
+import type { RootState } from './rootReducer';
+import type {
+  AppVersion,
+  ConfigListAnswer,
+  FeatureSwitches,
+  GenericInfo,
+  HowToTile,
+  Kid,
+  ListAnswer,
+  Mission,
+  MissionListAnswer,
+  PointsTotal,
+  UserAccount,
+} from './records/records';
+import type { ApiResponse } from './records/apiResponse';
+
+// A stored value is an answer, a failure text, an empty record or null: read it defensively.
+const answer = <T extends ApiResponse>(value: unknown): T | undefined =>
+  typeof value === 'object' && value !== null ? (value as T) : undefined;
+
+export const selectCurrentUser = (state: RootState): UserAccount | undefined =>
+  answer<ApiResponse<UserAccount>>(state.currentUser.currentUser)?.data;
+
+export const selectClient = (state: RootState) => selectCurrentUser(state)?.client;
+
+export const selectIsLabClient = (state: RootState) => selectClient(state)?.clientType === 'lab';
+
+export const selectMissionAnswer = (state: RootState) =>
+  answer<MissionListAnswer>(state.missionList.missionList);
+
+export const selectMissions = (state: RootState): Mission[] =>
+  selectMissionAnswer(state)?.data?.result ?? [];
+
+export const selectTiles = (state: RootState): HowToTile[] =>
+  answer<ListAnswer<HowToTile>>(state.tileList.tileList)?.data?.result ?? [];
+
+export const selectKids = (state: RootState): Kid[] =>
+  answer<ListAnswer<Kid>>(state.studentList.studentList)?.data?.result ?? [];
+
+export const selectDefaultKid = (state: RootState): Kid | undefined =>
+  answer<ApiResponse<{ result?: Kid }>>(state.defaultKid.defaultKid)?.data?.result;
+
+export const selectGenericInfo = (state: RootState): GenericInfo | undefined =>
+  answer<ApiResponse<GenericInfo>>(state.genericData.genericData)?.data;
+
+export const selectFeatureSwitches = (state: RootState): FeatureSwitches | undefined =>
+  answer<ConfigListAnswer>(state.getConfigList.configList)?.functionSetting;
+
+export const selectVersionAnswer = (state: RootState) =>
+  answer<ApiResponse<AppVersion>>(state.getVersion.currentVersion);
+
+export const selectCoinTotal = (state: RootState): number | undefined =>
+  answer<PointsTotal>(state.defaultKidPonts.kidPoints)?.data?.result?.total;

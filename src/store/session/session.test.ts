@@ -1,0 +1,146 @@
+import { HttpResponse } from 'msw';
+import { createAppStore } from '../createAppStore';
+import { missionListSlice } from '../shared/missionListSlice';
+import {
+  clearExpiredTokenInfo,
+  getExpiredTokenInfo,
+  getLatestToken,
+  logoutUser,
+  otpVerification,
+  updateToken,
+} from './sessionCalls';
+import { apiRoute } from '../../test/msw/api';
+import { mswServer } from '../../test/msw/server';
+import { memoryStorage } from '../../test/memoryStorage';
+import type { MemoryStorage } from '../../test/memoryStorage';
+import type { SecureStore } from '../../platform/secureStore/types';
+
+function memorySecrets(): SecureStore & { all: Map<string, string> } {
+  const all = new Map<string, string>();
+  return {
+    all,
+    get: async name => all.get(name) ?? null,
+    set: async (name, value) => void all.set(name, value),
+    remove: async name => void all.delete(name),
+  };
+}
+
+async function start(storage: MemoryStorage = memoryStorage(), secrets = memorySecrets()) {
+  const app = createAppStore({ storage, secrets });
+  await new Promise<void>(resolve => {
+    const check = () => app.persistor.getState().bootstrapped && resolve();
+    app.persistor.subscribe(check);
+    check();
+  });
+  return { ...app, storage, secrets };
+}
+
+const accepted = { status: true, message: 'Welcome', data: { token: 'secret-token-1', userName: 'Asha' } };
+
+async function signedIn() {
+  mswServer.use(apiRoute('post', '/auth/otp-verification', accepted));
+  const app = await start();
+  await app.store.dispatch(otpVerification('9876543210', '1234'));
+  await app.persistor.flush();
+  return app;
+}
+
+describe('the session', () => {
+  it('stores an accepted code as the session', async () => {
+    const { store } = await signedIn();
+    expect(store.getState().credentials.credentials).toEqual(accepted);
+  });
+
+  it('keeps a refused code as the session value, without a token', async () => {
+    const refusal = { status: false, message: 'Invalid code' };
+    mswServer.use(apiRoute('post', '/auth/otp-verification', refusal, { status: 400 }));
+    const { store } = await start();
+    await store.dispatch(otpVerification('9876543210', '0000'));
+    expect(store.getState().credentials.credentials).toEqual(refusal);
+  });
+
+  it('never writes the token into the stored text, and brings it back at the next start', async () => {
+    const first = await signedIn();
+    const raw = first.storage.raw.get('persist:root') ?? '';
+    expect(raw).toContain('Asha');
+    expect(raw).not.toContain('secret-token-1');
+
+    const next = await start(first.storage, first.secrets);
+    expect(next.store.getState().credentials.credentials).toEqual(accepted);
+  });
+
+  it('logout resets the tree and its stored copy and removes the secret', async () => {
+    const app = await signedIn();
+    app.store.dispatch(missionListSlice.actions.success({ status: true }));
+    await app.store.dispatch(logoutUser());
+    await app.persistor.flush();
+
+    expect(app.store.getState().credentials.credentials).toBeNull();
+    expect(app.store.getState().missionList.missionList).toBeNull();
+    const stored = JSON.parse(app.storage.raw.get('persist:root') ?? '{}');
+    expect(JSON.parse(stored.credentials)).toEqual({ credentials: null, loading: false, isExpiredInfo: null });
+    expect(JSON.parse(stored.missionList).missionList).toBeNull();
+    expect(app.secrets.all.size).toBe(0);
+  });
+
+  it('updateToken with the same value leaves the state untouched', async () => {
+    const { store } = await signedIn();
+    const before = store.getState().credentials;
+    await store.dispatch(updateToken(before.credentials!));
+    expect(store.getState().credentials).toBe(before);
+  });
+});
+
+describe('the session refresh', () => {
+  const renewed = { status: true, message: 'ok', data: { token: 'secret-token-2' } };
+
+  it('replaces the session with a newer one', async () => {
+    const { store } = await signedIn();
+    mswServer.use(apiRoute('get', '/user/verify-account', renewed));
+    await store.dispatch(getLatestToken('secret-token-1'));
+    expect(store.getState().credentials).toEqual(
+      expect.objectContaining({ credentials: renewed, loading: false }),
+    );
+  });
+
+  it.each([
+    ['fails', () => new HttpResponse(null, { status: 500 })],
+    ['answers without a token', () => HttpResponse.json({ status: false, message: 'nope' })],
+  ])('keeps the old session when the refresh %s', async (_name, reply) => {
+    const { store } = await signedIn();
+    mswServer.use(apiRoute('get', '/user/verify-account', () => reply()));
+    await store.dispatch(getLatestToken('secret-token-1'));
+    expect(store.getState().credentials).toEqual(
+      expect.objectContaining({ credentials: accepted, loading: false }),
+    );
+  });
+});
+
+describe('the token check', () => {
+  it.each([
+    ['true', () => HttpResponse.json({ status: true }), true],
+    ['false', () => HttpResponse.json({ status: false, message: 'expired' }), false],
+    ['false from a failed call with a body', () => HttpResponse.json({ status: false, message: 'expired' }, { status: 401 }), false],
+    ['absent from an answer without status', () => HttpResponse.json({ message: 'hm' }), undefined],
+    ['absent from a failure without body', () => new HttpResponse(null, { status: 502 }), undefined],
+  ])('writes %s', async (_name, reply, expected) => {
+    const { store } = await signedIn();
+    mswServer.use(apiRoute('get', '/user/verify-token', () => reply()));
+    await store.dispatch(getExpiredTokenInfo('secret-token-1'));
+    const session = store.getState().credentials;
+    expect(session.isExpiredInfo).toBe(expected);
+    expect('isExpiredInfo' in session).toBe(expected !== undefined);
+    expect(session.loading).toBe(false);
+  });
+
+  it('is cleared back to null, and an equal answer changes nothing', async () => {
+    const { store } = await signedIn();
+    mswServer.use(apiRoute('get', '/user/verify-token', { status: true }));
+    await store.dispatch(getExpiredTokenInfo('secret-token-1'));
+    const afterFirst = store.getState().credentials;
+    await store.dispatch(getExpiredTokenInfo('secret-token-1'));
+    expect(store.getState().credentials).toBe(afterFirst);
+    store.dispatch(clearExpiredTokenInfo());
+    expect(store.getState().credentials.isExpiredInfo).toBeNull();
+  });
+});

@@ -1,0 +1,49 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+import { apiCallBegan } from '../api/apiActions';
+import { publicCall, tokenCall } from '../api/callCreators';
+import { sessionSlice } from './sessionSlice';
+import type { SessionCredentials } from './sessionSlice';
+import { sessionToken } from './sessionToken';
+
+const { actions } = sessionSlice;
+
+/** The secure-code check; its answer becomes the session. */
+export const otpVerification = (userMobile: string, otp: string) =>
+  publicCall(sessionSlice, {
+    url: '/auth/otp-verification',
+    method: 'POST',
+    data: { userMobile, otp },
+  });
+
+export const updateToken = (credentials: SessionCredentials) =>
+  apiCallBegan({ data: credentials, onUpdateToken: actions.update.type });
+
+/** Starts the logout: the whole tree goes back to its initial state. */
+export const logoutUser = () => apiCallBegan({ onAuthReset: actions.logout.type });
+
+export const getLatestToken = (token: string) =>
+  apiCallBegan({
+    url: '/user/verify-account',
+    method: 'GET',
+    token,
+    onStart: actions.requested.type,
+    onSuccess: actions.refreshed.type,
+    onFailed: actions.refreshFailed.type,
+  });
+
+export const getExpiredTokenInfo = (token: string) =>
+  apiCallBegan({
+    url: '/user/verify-token',
+    method: 'GET',
+    token,
+    onStart: actions.expireStart.type,
+    onSuccess: actions.expireSuccess.type,
+    onFailed: actions.expireFail.type,
+  });
+
+export const clearExpiredTokenInfo = () => (dispatch: Dispatch) => {
+  dispatch(actions.expireReset());
+};
+
+export const selectToken = (state: { credentials: { credentials: unknown } }) =>
+  sessionToken(state.credentials.credentials);
