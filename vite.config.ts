@@ -1,5 +1,10 @@
+import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+
+// The browser build reports the same version name as the Android build.
+const versionName =
+  /versionName\s+"([^"]+)"/.exec(readFileSync('android/app/build.gradle', 'utf8'))?.[1] ?? '0.0.0';
 
 const extensions = [
   '.web.tsx',
@@ -20,7 +25,7 @@ export default defineConfig({
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',
-    'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),
+    __APP_VERSION__: JSON.stringify(versionName),
   },
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
@@ -32,11 +37,13 @@ export default defineConfig({
     rolldownOptions: {
       resolve: { extensions },
       shimMissingExports: true,
+      // Some React Native libraries ship JSX in plain .js files.
+      moduleTypes: { '.js': 'jsx' },
     },
   },
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 4000,
-    rolldownOptions: { shimMissingExports: true },
+    rolldownOptions: { shimMissingExports: true, moduleTypes: { '.js': 'jsx' } },
   },
 });

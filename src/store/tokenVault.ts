@@ -20,7 +20,8 @@ function withToken(session: Session, token: string | undefined): Session {
   if (!data) {
     return session;
   }
-  const { token: _dropped, ...rest } = data;
+  const rest = { ...data };
+  delete rest.token;
   return {
     ...session,
     credentials: { ...session.credentials, data: token === undefined ? rest : { ...rest, token } },

@@ -1,8 +1,12 @@
 import { configure } from '@testing-library/react-native';
+import { resetFakeNetwork } from './fakeNetwork';
 import { mswServer } from './msw/server';
 
 configure({ asyncUtilTimeout: 10000 });
 
 beforeAll(() => mswServer.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => mswServer.resetHandlers());
+afterEach(() => {
+  mswServer.resetHandlers();
+  resetFakeNetwork();
+});
 afterAll(() => mswServer.close());

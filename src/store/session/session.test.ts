@@ -20,8 +20,12 @@ function memorySecrets(): SecureStore & { all: Map<string, string> } {
   return {
     all,
     get: async name => all.get(name) ?? null,
-    set: async (name, value) => void all.set(name, value),
-    remove: async name => void all.delete(name),
+    set: async (name, value) => {
+      all.set(name, value);
+    },
+    remove: async name => {
+      all.delete(name);
+    },
   };
 }
 

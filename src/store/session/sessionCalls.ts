@@ -1,6 +1,5 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 import { apiCallBegan } from '../api/apiActions';
-import { publicCall, tokenCall } from '../api/callCreators';
 import { sessionSlice } from './sessionSlice';
 import type { SessionCredentials } from './sessionSlice';
 import { sessionToken } from './sessionToken';
@@ -9,10 +8,13 @@ const { actions } = sessionSlice;
 
 /** The secure-code check; its answer becomes the session. */
 export const otpVerification = (userMobile: string, otp: string) =>
-  publicCall(sessionSlice, {
+  apiCallBegan({
     url: '/auth/otp-verification',
     method: 'POST',
     data: { userMobile, otp },
+    onAuthStart: actions.requested.type,
+    onAuthSuccess: actions.codeAnswered.type,
+    onAuthFailed: actions.codeAnswered.type,
   });
 
 export const updateToken = (credentials: SessionCredentials) =>

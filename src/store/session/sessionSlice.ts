@@ -50,6 +50,16 @@ export const sessionSlice = createResponseSlice({
     refreshFailed: (state: SessionState) => {
       state.loading = false;
     },
+    // The code can go twice (end of editing, then the button). The first answer
+    // clears `loading`, so one that finds it off and a session already accepted
+    // is the twin's late answer and must not take that session away.
+    codeAnswered: (state: SessionState, action: PayloadAction<unknown>) => {
+      const accepted = statusOf(state.credentials) === true && sessionToken(state.credentials);
+      if (state.loading || !accepted) {
+        state.credentials = action.payload as SessionCredentials;
+      }
+      state.loading = false;
+    },
     // The token check leaves `loading` alone.
     expireStart: () => {},
     expireSuccess: (state: SessionState, action: PayloadAction<unknown>) =>

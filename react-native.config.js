@@ -1,0 +1,3 @@
+module.exports = {
+  assets: ['./src/assets/fonts/'],
+};

@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppShell, SPLASH_DELAY_MS } from './AppShell';
+import { createAppStore } from '../store/createAppStore';
+import { splash } from '../platform/splash/splash';
+import { memoryStorage, storedTree } from '../test/memoryStorage';
+import type { MemoryStorage } from '../test/memoryStorage';
+import { setNetwork } from '../test/fakeNetwork';
+
+const mockFailures = { throwing: false };
+
+// A sign-in stack whose first screen can be made to throw while it draws.
+jest.mock('../screens/auth/AuthStack', () => {
+  const { Text: MockText } = require('react-native');
+  return {
+    AuthStack: () => {
+      if (mockFailures.throwing) {
+        throw new TypeError('cannot read the login form');
+      }
+      return <MockText>LoginScreen</MockText>;
+    },
+  };
+});
+
+function renderApp(storage: MemoryStorage = memoryStorage()) {
+  const { store, persistor } = createAppStore({ storage });
+  render(<AppShell store={store} persistor={persistor} />);
+  return store;
+}
+
+const signedIn = () =>
+  memoryStorage(
+    storedTree({
+      isLoggedIn: { isLoggedIn: true },
+      credentials: { credentials: { status: true, data: {} }, loading: false, isExpiredInfo: null },
+    }),
+  );
+
+describe('the navigation root', () => {
+  it.each([
+    ['signed out', () => memoryStorage(), 'LoginScreen'],
+    ['signed in (from the stored tree)', signedIn, 'HomeScreen'],
+  ])('shows the stack for a user %s', async (_name, storage, route) => {
+    renderApp(storage());
+    expect(await screen.findByText(route)).toBeTruthy();
+  });
+
+  it.each([
+    ['not connected', false],
+    ['not reported yet', null],
+  ])('shows only the overlay while the network is %s', async (_name, isConnected) => {
+    setNetwork({ isConnected });
+    renderApp(signedIn());
+    expect(await screen.findByLabelText('No internet connection')).toBeTruthy();
+    expect(screen.queryByText('HomeScreen')).toBeNull();
+  });
+
+  it('drops the stack when the connection goes and builds it anew when it comes back', async () => {
+    renderApp();
+    await screen.findByText('LoginScreen');
+    setNetwork({ isConnected: false });
+    expect(screen.getByLabelText('No internet connection')).toBeTruthy();
+    expect(screen.queryByText('LoginScreen')).toBeNull();
+    setNetwork({ isConnected: true });
+    expect(await screen.findByText('LoginScreen')).toBeTruthy();
+  });
+
+  it('swaps the stacks when the signed-in flag changes', async () => {
+    const store = renderApp();
+    await screen.findByText('LoginScreen');
+    act(() => {
+      store.dispatch({ type: 'user-auth/onAuth', payload: true });
+    });
+    expect(await screen.findByText('HomeScreen')).toBeTruthy();
+  });
+
+  it('catches a drawing error and draws the stack again on "Reset"', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    mockFailures.throwing = true;
+    renderApp();
+    expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+    expect(screen.getByText('TypeError: cannot read the login form')).toBeTruthy();
+    mockFailures.throwing = false;
+    fireEvent.press(screen.getByText('Reset'));
+    expect(await screen.findByText('LoginScreen')).toBeTruthy();
+  });
+});
+
+describe('start-up', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('hides the boot splash after 3000 ms even while the stored tree is still being read', () => {
+    const stuck = memoryStorage();
+    stuck.getItem = () => new Promise(() => {});
+    renderApp(stuck);
+    act(() => jest.advanceTimersByTime(SPLASH_DELAY_MS - 1));
+    expect(splash.hide).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(splash.hide).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('LoginScreen')).toBeNull();
+  });
+});
