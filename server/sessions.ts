@@ -29,6 +29,8 @@ export function withUser(
 ): (ctx: RouteContext) => Answer | Promise<Answer> {
   return ctx => {
     const user = sessionUser(ctx);
-    return user ? handler(ctx, user) : ctx.failure(401, 'Your session is not valid. Please login again');
+    return user
+      ? handler(ctx, user)
+      : ctx.failure(401, 'Your session is not valid. Please login again');
   };
 }

@@ -1,0 +1,169 @@
+import assert from 'node:assert/strict';
+import { existsSync, mkdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+  type Route,
+} from 'playwright-core';
+import {
+  createStandInServer,
+  type StandInServer,
+} from '../server/createStandInServer';
+import { resolveInside } from '../server/staticFiles';
+import { findChromium } from './findChromium';
+import { watchPage, type ExpectedFailure } from './pageProblems';
+
+const DIST = path.resolve(__dirname, '..', 'dist');
+const SCREENSHOTS = path.join(__dirname, 'screenshots');
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+const NO_CHROMIUM =
+  'no Chromium found (set CHROMIUM_PATH or apt-get install chromium)';
+/** A phone-sized portrait window: the app is laid out for phones. */
+const VIEWPORT = { width: 412, height: 915 };
+/** Chromium asks for a tab icon on its own; the app never does. */
+const BROWSER_OWN_REQUESTS: ExpectedFailure[] = ['/favicon.ico'];
+
+export interface AppTestOptions {
+  /** Requests (and their console errors) this test expects to fail. */
+  expectedFailures?: ExpectedFailure[];
+  timeout?: number;
+}
+
+export interface AppFixture {
+  page: Page;
+  context: BrowserContext;
+  baseUrl: string;
+  /** Loads the app, with the browser offline from before its first script when asked. */
+  openApp(options?: { offline?: boolean }): Promise<void>;
+}
+
+type AppTestBody = (fixture: AppFixture) => Promise<void>;
+
+let running: { server: StandInServer; baseUrl: string } | undefined;
+
+function isDistFile(pathname: string): boolean {
+  const file = resolveInside(DIST, pathname);
+  return file !== undefined && existsSync(file) && statSync(file).isFile();
+}
+
+/**
+ * A native app carries its own bundle, so only server traffic goes over the
+ * network. Serving the built files past the browser's network keeps that true
+ * here: with the browser offline the app still loads, and its calls fail.
+ */
+async function servePackagedFiles(
+  route: Route,
+  baseUrl: string,
+): Promise<void> {
+  const request = route.request();
+  const url = new URL(request.url());
+  const isAppDocument =
+    request.isNavigationRequest() && request.frame().parentFrame() === null;
+  if (url.origin === baseUrl && (isAppDocument || isDistFile(url.pathname))) {
+    await route.fulfill({ response: await route.fetch() });
+  } else {
+    await route.continue();
+  }
+}
+
+export async function resetServer(): Promise<void> {
+  assert.ok(
+    running,
+    'resetServer() needs a running app (call startApp() first)',
+  );
+  const res = await fetch(`${running.baseUrl}/__test__/reset`, {
+    method: 'POST',
+  });
+  assert.equal(res.status, 200, 'the stand-in server did not reset');
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  const file = path.join(SCREENSHOTS, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+function withProblems(error: unknown, problems: string[]): unknown {
+  if (problems.length === 0 || !(error instanceof Error)) {
+    return error;
+  }
+  error.message += `\nThe page also reported:\n${problems.join('\n')}`;
+  return error;
+}
+
+/**
+ * Starts the stand-in server on a free port and Chromium for this file's tests.
+ * Each test gets a fresh server state, browser context and page.
+ */
+export function startApp() {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    if (process.env.E2E_REQUIRED === '1') {
+      throw new Error(`e2e required (E2E_REQUIRED=1) but ${NO_CHROMIUM}`);
+    }
+    return {
+      test: (name: string, _options: AppTestOptions, _body: AppTestBody) =>
+        test(name, { skip: `e2e skipped: ${NO_CHROMIUM}` }),
+    };
+  }
+  if (!existsSync(path.join(DIST, 'index.html'))) {
+    throw new Error(
+      'dist/index.html not found: build the web app first with `npx vite build`',
+    );
+  }
+
+  let browser: Browser | undefined;
+  before(async () => {
+    const server = createStandInServer({ staticDir: DIST });
+    running = { server, baseUrl: await server.listen(0) };
+    browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  });
+  after(async () => {
+    await browser?.close();
+    await running?.server.close();
+    running = undefined;
+  });
+
+  return {
+    test: (name: string, options: AppTestOptions, body: AppTestBody) =>
+      test(name, { timeout: options.timeout ?? 60_000 }, async () => {
+        assert.ok(browser && running, 'the browser and server did not start');
+        const { baseUrl } = running;
+        await resetServer();
+        const context = await browser.newContext({ viewport: VIEWPORT });
+        await context.route('**/*', route =>
+          servePackagedFiles(route, baseUrl),
+        );
+        const page = await context.newPage();
+        const watch = watchPage(page, [
+          ...BROWSER_OWN_REQUESTS,
+          ...(options.expectedFailures ?? []),
+        ]);
+        const openApp = async ({ offline = false } = {}) => {
+          await context.setOffline(offline);
+          await page.goto(`${baseUrl}/`);
+        };
+        try {
+          await body({ page, context, baseUrl, openApp });
+        } catch (error) {
+          throw withProblems(error, watch.problems);
+        } finally {
+          watch.stop();
+          await context.close();
+        }
+        assert.deepEqual(watch.problems, [], 'the page reported problems');
+      }),
+  };
+}

@@ -1,0 +1,136 @@
+import { seedClients, type StandInClient } from './seed/clients';
+import { defaultAvatar, type StandInKidAvatar } from './seed/family';
+import { seedMissions, seedTiles, type StandInMission, type StandInTile } from './seed/learningPath';
+
+export interface StandInUser {
+  _id: string;
+  phoneNumber: string;
+  userName: string;
+  userEmail?: string;
+  clientId?: string;
+  isTherapistView?: boolean;
+}
+
+export interface StandInSession {
+  token: string;
+  userId: string;
+  expired: boolean;
+}
+
+export interface StandInKid {
+  _id: string;
+  userId: string;
+  kidName: string;
+  kidAge?: number;
+  kidGender?: string;
+  point?: number;
+  isDefault?: boolean;
+  kidAvatar?: StandInKidAvatar;
+}
+
+/** The sign-in road: codes sent by the number check and not used yet, by user id; registration texts. */
+export interface StandInSignIn {
+  pendingCodes: Record<string, string>;
+  registrationAlert: boolean;
+  registrationMessage: string;
+}
+
+export interface StandInGenericInfo {
+  /** A path below the server, or "" for no intro. */
+  introductionVideoURL: string;
+  email: string;
+  ageLimit: number;
+}
+
+export interface StandInState {
+  users: StandInUser[];
+  sessions: StandInSession[];
+  kids: StandInKid[];
+  clients: StandInClient[];
+  missions: StandInMission[];
+  tiles: StandInTile[];
+  /** Push tokens and device reports the app has sent, newest last. */
+  deviceIds: { userId: string; userDeviceID: string }[];
+  deviceReports: { userId: string; report: unknown }[];
+  signIn: StandInSignIn;
+  genericInfo: StandInGenericInfo;
+  version: {
+    versionTitleAndroid: string;
+    versionTitleIOS: string;
+    versionDescription: string;
+    isCompulsory: boolean;
+    packageName: string;
+    bundleID: string;
+  };
+}
+
+/** A new object every call, so no test sees another's changes. */
+export function createSeedState(): StandInState {
+  return {
+    users: [
+      {
+        _id: 'user-1',
+        phoneNumber: '9876543210',
+        userName: 'Asha Rao',
+        userEmail: 'asha@example.com',
+        clientId: 'client-1',
+        isTherapistView: false,
+      },
+      {
+        _id: 'user-2',
+        phoneNumber: '9123456780',
+        userName: 'Ravi Menon',
+        userEmail: 'ravi@example.com',
+        clientId: 'client-2',
+        isTherapistView: false,
+      },
+    ],
+    sessions: [],
+    kids: [
+      {
+        _id: 'kid-1',
+        userId: 'user-1',
+        kidName: 'Mira Rao',
+        kidAge: 7,
+        kidGender: 'female',
+        point: 42,
+        isDefault: true,
+        kidAvatar: defaultAvatar({ topType: 'LongHairStraight', hairColor: 'Black' }),
+      },
+      {
+        _id: 'kid-2',
+        userId: 'user-1',
+        kidName: 'Dev Rao',
+        kidAge: 5,
+        kidGender: 'male',
+        point: 12,
+        isDefault: false,
+        kidAvatar: defaultAvatar(),
+      },
+    ],
+    clients: seedClients(),
+    missions: seedMissions(),
+    tiles: seedTiles(),
+    deviceIds: [],
+    deviceReports: [],
+    signIn: {
+      pendingCodes: {},
+      registrationAlert: false,
+      registrationMessage: 'Ask your therapist to register your phone number with Tulo.',
+    },
+    genericInfo: {
+      introductionVideoURL: '/media/intro.mp4',
+      email: 'support@tulo.example',
+      ageLimit: 12,
+    },
+    // The app's own version: no update is offered until a test changes it.
+    version: {
+      versionTitleAndroid: '1.0',
+      versionTitleIOS: '1.0',
+      versionDescription: 'A new version of Tulo is ready.',
+      isCompulsory: false,
+      packageName: 'market://details?id=com.tulo',
+      bundleID: 'itms-apps://apps.apple.com/app/id0000000000',
+    },
+  };
+}
