@@ -7,8 +7,11 @@ export const configListSlice = createResponseSlice({
   initial: null,
 });
 
-export const getConfigList = (token: string, clientId = '') =>
+// Without a client id the query carries the text "undefined", as the server expects.
+export const getConfigList = (token: string, clientId?: string) =>
   tokenCall(configListSlice, token, {
-    url: `user/get-function-setting?clientId=${encodeURIComponent(clientId)}`,
+    url: `user/get-function-setting?clientId=${encodeURIComponent(
+      String(clientId),
+    )}`,
     method: 'GET',
   });
