@@ -2,4 +2,5 @@ module.exports = {
   arrowParens: 'avoid',
   singleQuote: true,
   trailingComma: 'all',
+  printWidth: 100,
 };

@@ -1,4 +1,3 @@
-/// <reference types="vite/client" />
 import { buildSettings } from './settingsTypes';
 
 // The stand-in server serves the web build, so its own origin is the default.

@@ -1,5 +1,5 @@
 import { createAppStore } from './createAppStore';
-import { missionListSlice } from './shared/missionListSlice';
+import { missionListSlice } from './shared/dataSlices';
 import { memoryStorage, storedTree } from '../test/memoryStorage';
 import type { MemoryStorage } from '../test/memoryStorage';
 

@@ -1,5 +1,5 @@
 import { createResponseSlice, emptyRecord } from './responseSlice';
-import { genericDataSlice } from './shared/genericDataSlice';
+import { genericDataSlice } from './shared/dataSlices';
 import { addUserInfoSlice } from './shared/addUserInfoSlice';
 import { verifyClientSlice } from '../components/therapistView/verifyClientSlice';
 import { statisticsSlice } from '../screens/learning/slices/statisticsSlice';

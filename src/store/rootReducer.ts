@@ -6,26 +6,30 @@ import { signupSlice } from '../screens/auth/slices/signupSlice';
 import { loginSlice } from '../screens/auth/slices/loginSlice';
 import { sessionSlice, LOGOUT } from './session/sessionSlice';
 import { registrationMessageSlice } from '../screens/auth/slices/registrationMessageSlice';
-import { allClientsSlice } from './shared/allClientsSlice';
+import {
+  allClientsSlice,
+  missionListSlice,
+  mediaByIdSlice,
+  tileListSlice,
+  kidPointsSlice,
+  studentListSlice,
+  defaultKidSlice,
+  currentUserSlice,
+  genericDataSlice,
+  versionSlice,
+} from './shared/dataSlices';
 import { avatarDataSlice } from '../screens/family/AvatarScreen/slices/avatarDataSlice';
-import { missionListSlice } from './shared/missionListSlice';
 import { missionCompleteSlice } from '../screens/learning/slices/missionCompleteSlice';
 import { updateAvatarSlice } from '../screens/family/AvatarScreen/slices/updateAvatarSlice';
 import { spaceListSlice } from '../screens/learning/SpaceScreen/spaceListSlice';
 import { updateUserSlice } from '../screens/family/EditProfileScreen/updateUserSlice';
 import { propertyListSlice } from '../screens/learning/PropertyScreen/propertyListSlice';
-import { mediaByIdSlice } from './shared/mediaByIdSlice';
 import { questionsSlice } from '../screens/learning/slices/questionsSlice';
 import { mediaListSlice } from '../screens/learning/slices/mediaListSlice';
 import { progressSlice } from '../screens/learning/slices/progressSlice';
 import { statisticsSlice } from '../screens/learning/slices/statisticsSlice';
-import { tileListSlice } from './shared/tileListSlice';
-import { kidPointsSlice } from './shared/kidPointsSlice';
-import { studentListSlice } from './shared/studentListSlice';
 import { defaultStudentSlice } from '../screens/family/StudentScreen/defaultStudentSlice';
-import { defaultKidSlice } from './shared/defaultKidSlice';
 import { addStudentSlice } from '../screens/family/AddStudentScreen/addStudentSlice';
-import { currentUserSlice } from './shared/currentUserSlice';
 import { deviceIdSlice } from './shared/deviceIdSlice';
 import { kidByIdSlice } from '../screens/family/AvatarScreen/slices/kidByIdSlice';
 import { weeklyCountsSlice } from '../screens/family/LeaderboardScreen/weeklyCountsSlice';
@@ -36,14 +40,12 @@ import { therapistToggleSlice } from '../components/therapistView/therapistToggl
 import { verifyClientSlice } from '../components/therapistView/verifyClientSlice';
 import { logEventsSlice } from '../screens/learning/slices/logEventsSlice';
 import { registerUserSlice } from '../screens/auth/slices/registerUserSlice';
-import { genericDataSlice } from './shared/genericDataSlice';
 import { avatarPropertiesSlice } from '../screens/family/AvatarScreen/slices/avatarPropertiesSlice';
 import { notificationListSlice } from '../screens/family/NotificationScreen/notificationListSlice';
 import { privacySlice } from '../screens/family/PrivacyPolicyScreen/privacySlice';
 import { graphIdsSlice } from '../screens/family/GraphsScreen/graphIdsSlice';
 import { graphDataSlice } from '../screens/family/GraphsScreen/graphDataSlice';
 import { purchaseAvatarSlice } from '../screens/family/AvatarScreen/slices/purchaseAvatarSlice';
-import { versionSlice } from './shared/versionSlice';
 import { genericVideosSlice } from '../screens/learning/slices/genericVideosSlice';
 import { addUserInfoSlice } from './shared/addUserInfoSlice';
 import { configListSlice } from './shared/configListSlice';

@@ -51,3 +51,15 @@ export const selectVersionAnswer = (state: RootState) =>
 
 export const selectCoinTotal = (state: RootState): number | undefined =>
   answer<PointsTotal>(state.defaultKidPonts.kidPoints)?.data?.result?.total;
+
+/** The coin answer's `result`; absent until an answer with one is stored. */
+export const selectCoinResult = (state: RootState) =>
+  answer<PointsTotal>(state.defaultKidPonts.kidPoints)?.data?.result;
+
+/** The stored therapist-password check: the empty record, an answer or a failure. */
+export const selectTherapistCheck = (state: RootState) =>
+  state.verifyTherapistRespnose.verifyTherapistRespnose;
+
+/** The kid list's `result`; absent until a kid list has arrived. */
+export const selectKidList = (state: RootState): Kid[] | undefined =>
+  answer<ListAnswer<Kid>>(state.studentList.studentList)?.data?.result;

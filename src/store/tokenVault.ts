@@ -59,9 +59,13 @@ export function tokenVault(storage: KeyValueStorage, secrets: SecureStore): KeyV
         if (!tree || !session) {
           return text;
         }
-        const token = (await secrets.get(SECRET)) ?? undefined;
-        known = token;
-        return JSON.stringify({ ...tree, credentials: JSON.stringify(withToken(session, token)) });
+        const secret = (await secrets.get(SECRET)) ?? undefined;
+        known = secret;
+        if (secret === undefined) {
+          // A tree stored before the token moved out keeps its token; the next write moves it.
+          return text;
+        }
+        return JSON.stringify({ ...tree, credentials: JSON.stringify(withToken(session, secret)) });
       }),
     setItem: (key, text) =>
       inOrder(async () => {

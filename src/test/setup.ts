@@ -14,6 +14,10 @@ jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
 
+jest.mock('../platform/network/network', () => ({
+  network: require('./fakeNetwork').fakeNetwork,
+}));
+
 // Adapters over libraries that have no Jest build of their own.
 jest.mock('../platform/crashReporting/crashReporting', () => ({
   crashReporting: { recordError: jest.fn() },
@@ -21,16 +25,27 @@ jest.mock('../platform/crashReporting/crashReporting', () => ({
 jest.mock('../platform/splash/splash', () => ({
   splash: { hide: jest.fn(() => Promise.resolve()) },
 }));
+// The browser's push adapter: no permission, no token, no messages.
 jest.mock('../platform/push/push', () => ({
-  push: { setBackgroundMessageHandler: jest.fn() },
+  push: { ...require('../platform/push/push.web').push, setBackgroundMessageHandler: jest.fn() },
 }));
+jest.mock('../platform/localNotifications/localNotifications', () =>
+  require('../platform/localNotifications/localNotifications.web'),
+);
 jest.mock('../platform/secureStore/secureStore', () => {
   const secrets = new Map<string, string>();
   return {
     secureStore: {
       get: async (name: string) => secrets.get(name) ?? null,
-      set: async (name: string, value: string) => void secrets.set(name, value),
-      remove: async (name: string) => void secrets.delete(name),
+      set: async (name: string, value: string) => {
+        secrets.set(name, value);
+      },
+      remove: async (name: string) => {
+        secrets.delete(name);
+      },
     },
   };
 });
+// The browser adapters use only React Native's own parts, so they stand in here.
+jest.mock('../platform/webView/webView', () => require('../platform/webView/webView.web'));
+jest.mock('../platform/picture/picture', () => require('../platform/picture/picture.web'));

@@ -1,19 +1,22 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { RoutePlaceholder } from '../../app/navigation/RoutePlaceholder';
 import { returnToExisting } from '../../app/navigation/returnToExisting';
 import type { AuthStackParamList } from '../../app/navigation/routeParams';
 import { springTransition } from '../../app/navigation/springTransition';
+import { IntroScreen } from './IntroScreen/IntroScreen';
+import { LoginScreen } from './LoginScreen/LoginScreen';
+import { OTPScreen } from './OTPScreen/OTPScreen';
+import { RegistrationScreen } from './RegistrationScreen/RegistrationScreen';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
 type Route = keyof AuthStackParamList;
 
 // In the order of registration.
-const routes: [Route, React.ComponentType][] = [
-  ['LoginScreen', RoutePlaceholder],
-  ['RegistrationScreen', RoutePlaceholder],
-  ['OTPScreen', RoutePlaceholder],
-  ['IntroScreen', RoutePlaceholder],
+const routes: [Route, React.ComponentType<any>][] = [
+  ['LoginScreen', LoginScreen],
+  ['RegistrationScreen', RegistrationScreen],
+  ['OTPScreen', OTPScreen],
+  ['IntroScreen', IntroScreen],
 ];
 
 export const authRouteNames = routes.map(([name]) => name);

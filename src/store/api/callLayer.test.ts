@@ -4,7 +4,7 @@ import { apiCallBegan } from './apiActions';
 import { apiConfig } from './httpClient';
 import { apiMiddleware, authApiMiddleware, localActionMiddleware } from './middlewares';
 import { publicCall, tokenCall, tokenSideReset } from './callCreators';
-import { missionListSlice } from '../shared/missionListSlice';
+import { missionListSlice } from '../shared/dataSlices';
 import { loginSlice } from '../../screens/auth/slices/loginSlice';
 import { defaultStudentSlice } from '../../screens/family/StudentScreen/defaultStudentSlice';
 import { sessionSlice } from '../session/sessionSlice';

@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 import { createAppStore } from '../createAppStore';
-import { missionListSlice } from '../shared/missionListSlice';
+import { missionListSlice } from '../shared/dataSlices';
 import {
   clearExpiredTokenInfo,
   getExpiredTokenInfo,
@@ -11,7 +11,7 @@ import {
 } from './sessionCalls';
 import { apiRoute } from '../../test/msw/api';
 import { mswServer } from '../../test/msw/server';
-import { memoryStorage } from '../../test/memoryStorage';
+import { memoryStorage, storedTree } from '../../test/memoryStorage';
 import type { MemoryStorage } from '../../test/memoryStorage';
 import type { SecureStore } from '../../platform/secureStore/types';
 
@@ -73,6 +73,18 @@ describe('the session', () => {
     expect(next.store.getState().credentials.credentials).toEqual(accepted);
   });
 
+  it('moves the token of a tree stored in the clear into the secure store', async () => {
+    const storage = memoryStorage(
+      storedTree({ credentials: { credentials: accepted, loading: false, isExpiredInfo: null } }),
+    );
+    const app = await start(storage);
+    expect(app.store.getState().credentials.credentials).toEqual(accepted);
+    app.store.dispatch(missionListSlice.actions.requested());
+    await app.persistor.flush();
+    expect(storage.raw.get('persist:root')).not.toContain('secret-token-1');
+    expect([...app.secrets.all.values()]).toEqual(['secret-token-1']);
+  });
+
   it('logout resets the tree and its stored copy and removes the secret', async () => {
     const app = await signedIn();
     app.store.dispatch(missionListSlice.actions.success({ status: true }));
@@ -90,7 +102,7 @@ describe('the session', () => {
   it('updateToken with the same value leaves the state untouched', async () => {
     const { store } = await signedIn();
     const before = store.getState().credentials;
-    await store.dispatch(updateToken(before.credentials!));
+    await store.dispatch(updateToken(before.credentials as typeof accepted));
     expect(store.getState().credentials).toBe(before);
   });
 });
@@ -135,6 +147,15 @@ describe('the token check', () => {
     expect(session.isExpiredInfo).toBe(expected);
     expect('isExpiredInfo' in session).toBe(expected !== undefined);
     expect(session.loading).toBe(false);
+  });
+
+  it('drops a verdict that arrives after logout', async () => {
+    const { store } = await signedIn();
+    mswServer.use(apiRoute('get', '/user/verify-token', { status: false, message: 'expired' }));
+    const check = store.dispatch(getExpiredTokenInfo('secret-token-1'));
+    await store.dispatch(logoutUser());
+    await check;
+    expect(store.getState().credentials.isExpiredInfo).toBeNull();
   });
 
   it('is cleared back to null, and an equal answer changes nothing', async () => {

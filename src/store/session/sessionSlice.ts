@@ -17,6 +17,10 @@ function statusOf(payload: unknown): boolean | undefined {
 }
 
 function writeExpiredInfo(state: SessionState, payload: unknown) {
+  // A check still in flight at logout must not leave its verdict for the next sign-in.
+  if (!sessionToken(state.credentials)) {
+    return;
+  }
   const status = statusOf(payload);
   if (status === undefined) {
     delete state.isExpiredInfo;

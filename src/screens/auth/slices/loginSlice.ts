@@ -1,4 +1,5 @@
 import { createResponseSlice } from '../../../store/responseSlice';
+import { publicCall, publicSideReset } from '../../../store/api/callCreators';
 
 export const loginSlice = createResponseSlice({
   name: 'user-login',
@@ -6,3 +7,13 @@ export const loginSlice = createResponseSlice({
   initial: null,
   reset: true,
 });
+
+/** The server checks the number and sends the secure code to it. */
+export const loginUser = (userMobile: string) =>
+  publicCall(loginSlice, {
+    url: '/auth/check-mobile-number?requestFrom=app',
+    method: 'POST',
+    data: { userMobile },
+  });
+
+export const clearLoginResponse = () => publicSideReset(loginSlice);

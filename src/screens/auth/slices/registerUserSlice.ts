@@ -1,4 +1,5 @@
 import { createResponseSlice } from '../../../store/responseSlice';
+import { publicCall } from '../../../store/api/callCreators';
 
 export const registerUserSlice = createResponseSlice({
   name: 'user-register',
@@ -6,3 +7,9 @@ export const registerUserSlice = createResponseSlice({
   initial: null,
   reset: true,
 });
+
+export const registerUser = () =>
+  publicCall(registerUserSlice, {
+    url: 'generic/get-registration-alert-dialogue-status',
+    method: 'GET',
+  });

@@ -1,4 +1,5 @@
 import { createResponseSlice } from '../../../store/responseSlice';
+import { publicCall } from '../../../store/api/callCreators';
 
 export const registrationMessageSlice = createResponseSlice({
   name: 'get-registration-msg',
@@ -7,3 +8,9 @@ export const registrationMessageSlice = createResponseSlice({
   reset: true,
   dropFailures: true,
 });
+
+export const getRegistrationMsg = () =>
+  publicCall(registrationMessageSlice, {
+    url: 'generic/get-registration-message',
+    method: 'GET',
+  });

@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
+import { apiCallBegan } from '../../../store/api/apiActions';
 
 export const userAuthSlice = createSlice({
   name: 'user-auth',
@@ -10,3 +11,7 @@ export const userAuthSlice = createSlice({
     },
   },
 });
+
+/** Local call: sends nothing, only sets the signed-in flag. */
+export const setLoggedIn = (data: boolean) =>
+  apiCallBegan({ data, onAuthentication: userAuthSlice.actions.onAuth.type });

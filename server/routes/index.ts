@@ -1,0 +1,22 @@
+import type { Route } from '../router';
+import { authRoutes } from './auth';
+import { devFileRoutes } from './devFiles';
+import { genericRoutes } from './generic';
+import { healthRoutes } from './health';
+import { learningPathRoutes } from './learningPath';
+import { mediaRoutes } from './media';
+import { sessionRoutes } from './session';
+import { userRoutes } from './user';
+import { testControlRoutes } from './testControl';
+
+export const routes: Route[] = [
+  ...healthRoutes,
+  ...testControlRoutes,
+  ...devFileRoutes,
+  ...sessionRoutes,
+  ...userRoutes,
+  ...learningPathRoutes,
+  ...mediaRoutes,
+  ...authRoutes,
+  ...genericRoutes,
+];

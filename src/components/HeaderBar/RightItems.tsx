@@ -1,0 +1,128 @@
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { IMAGES } from '../../assets/images/images';
+import type { MainNavigation } from '../../app/navigation/routeParams';
+import { useAppSelector } from '../../store/hooks';
+import { selectDefaultKid } from '../../store/selectors';
+import { COLORS } from '../theme/colors';
+import { FONTS } from '../theme/fonts';
+import { KidAvatarPicture } from '../widgets/KidAvatarPicture/KidAvatarPicture';
+import { hp } from '../widgets/screenSize';
+import { ToggleSwitch } from '../widgets/ToggleSwitch/ToggleSwitch';
+import { CircleButton, circlePicture } from './CircleButton';
+import { useSwitchPosition } from './useSwitchPosition';
+
+export interface RightItemsProps {
+  isProfile?: boolean;
+  isStudent?: boolean;
+  toggle?: boolean;
+  clientType: string;
+  onTherapistSwitchPress?: () => void;
+}
+
+/** The name's first word: trimmed, then cut before its first blank. */
+const firstWord = (name: string) => name.trim().split(/\s/)[0];
+
+function AddStudent({ textStyle }: { textStyle: object }) {
+  const navigation = useNavigation<MainNavigation>();
+  return (
+    <>
+      <View style={styles.addText}>
+        <Text style={[styles.welcome, textStyle]}>Add Student</Text>
+      </View>
+      <View style={styles.addButton}>
+        <CircleButton label="add student" onPress={() => navigation.navigate('AddStudent', { currentStudent: null })}>
+          <Image source={IMAGES.vector} resizeMode="contain" style={circlePicture} />
+        </CircleButton>
+      </View>
+    </>
+  );
+}
+
+function Welcome() {
+  const navigation = useNavigation<MainNavigation>();
+  const kid = useAppSelector(selectDefaultKid);
+  if (!kid?.kidAvatar) {
+    return <AddStudent textStyle={styles.boldText} />;
+  }
+  return (
+    <>
+      <View style={styles.welcomeBlock}>
+        <Text style={[styles.welcome, styles.boldText, styles.shifted]}>Welcome,</Text>
+        <Text style={styles.name} numberOfLines={1}>
+          {` ${firstWord(kid.kidName ?? '')}`}
+        </Text>
+      </View>
+      <View style={styles.avatarBlock}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="student profile"
+          activeOpacity={0.8}
+          onPress={() => navigation.navigate('StudentScreen')}
+        >
+          <KidAvatarPicture avatar={kid.kidAvatar} place="header" />
+        </TouchableOpacity>
+      </View>
+    </>
+  );
+}
+
+function TherapistSwitch({ onPress }: { onPress?: () => void }) {
+  const switchOn = useSwitchPosition();
+  return (
+    <View style={styles.therapistRow}>
+      <Text style={styles.therapistText}>Therapist View</Text>
+      <ToggleSwitch
+        accessibilityLabel="Therapist View"
+        switchOn={switchOn}
+        onPress={() => onPress?.()}
+        duration={500}
+        containerStyle={styles.track}
+        circleStyle={styles.circle}
+        backgroundColorOn="#CCCCCC"
+        backgroundColorOff="#CCCCCC"
+        circleColorOn={COLORS.APP_SECONDARY_LITE_COLOR}
+        circleColorOff={COLORS.APP_PRIMARY_COLOR}
+      />
+    </View>
+  );
+}
+
+/** The welcome with the default kid, "Add Student", and the therapist switch. */
+export function RightItems({ isProfile, isStudent, toggle, clientType, onTherapistSwitchPress }: RightItemsProps) {
+  return (
+    <View style={styles.group}>
+      {isProfile && <Welcome />}
+      {isStudent && <AddStudent textStyle={styles.mediumText} />}
+      {toggle && clientType !== 'lab' && <TherapistSwitch onPress={onTherapistSwitchPress} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  welcomeBlock: { flex: 4, alignItems: 'flex-end', justifyContent: 'center' },
+  avatarBlock: { flex: 1.2, alignItems: 'center', justifyContent: 'center' },
+  addText: { flex: 8, alignItems: 'flex-end', justifyContent: 'center' },
+  addButton: { flex: 2, alignItems: 'center', justifyContent: 'center' },
+  welcome: { fontSize: hp(3.5), color: COLORS.APP_SECONDARY_COLOR },
+  boldText: { fontFamily: FONTS.RALEWAY.BOLD },
+  mediumText: { fontFamily: FONTS.RALEWAY.MEDIUM },
+  shifted: { top: 5 },
+  name: { fontFamily: FONTS.USERNAME_NEW, fontSize: hp(7), color: COLORS.APP_SECONDARY_COLOR },
+  therapistRow: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  therapistText: {
+    fontFamily: FONTS.RALEWAY.MEDIUM,
+    fontSize: hp(3.5),
+    color: COLORS.APP_SECONDARY_COLOR,
+    marginRight: hp(2.5),
+  },
+  track: {
+    width: hp(13),
+    height: hp(7),
+    padding: hp(1.5),
+    borderRadius: hp(3.5),
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.3)',
+  },
+  circle: { width: hp(5), height: hp(5), borderRadius: hp(2.5) },
+});

@@ -1,0 +1,93 @@
+import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { IMAGES } from '../../assets/images/images';
+import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
+import { CachedPicture } from '../../platform/picture/picture';
+import { COLORS } from '../theme/colors';
+import { FONTS } from '../theme/fonts';
+import { shadowOf } from '../widgets/looks';
+import { hp, wp } from '../widgets/screenSize';
+import type { CarouselItem, CarouselUse } from './carouselUses';
+
+const notched = Platform.OS === 'ios' && deviceInfo.hasNotch();
+
+interface CarouselCardProps {
+  item: CarouselItem;
+  use: CarouselUse;
+  onPress: () => void;
+}
+
+export function CarouselCard({ item, use, onPress }: CarouselCardProps) {
+  const primary = item.color?.primaryColor;
+  const text = use.cardText(item) ?? '';
+  const width = wp(use.cardWidth[notched ? 1 : 0]);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      activeOpacity={use.activeOpacity}
+      onPress={onPress}
+      style={[
+        styles.card,
+        { width, backgroundColor: item.color?.secondaryColor },
+        primary !== undefined && shadowOf(primary),
+      ]}
+    >
+      <View style={styles.textCell}>
+        <Text style={styles.text} numberOfLines={use.textLines}>
+          {text}
+        </Text>
+        {use.countLine && (
+          <Text style={styles.count} numberOfLines={1}>
+            {`${item.progressPropertiesCount ?? ''}/${item.propertiesCount ?? ''}`}
+          </Text>
+        )}
+      </View>
+      <View style={styles.pictureCell}>
+        <View style={[styles.disc, { backgroundColor: primary }]}>
+          <CachedPicture uri={item.imageURL} style={styles.disc} />
+        </View>
+      </View>
+      {item.isCompleted ? (
+        <View style={[styles.badge, { backgroundColor: primary }]} testID="completed">
+          <Image source={IMAGES.right} resizeMode="contain" style={styles.tick} />
+        </View>
+      ) : null}
+      {item.isNewStatus ? (
+        <Image
+          testID="new"
+          source={IMAGES.newTag}
+          resizeMode="contain"
+          style={[styles.newTag, use.tintNewTag && styles.tinted]}
+        />
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: hp(notched ? 23 : 24),
+    borderRadius: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: wp(1),
+  },
+  textCell: { flex: 8.5 },
+  text: { fontFamily: FONTS.RALEWAY.MEDIUM, fontSize: wp(2), textTransform: 'capitalize' },
+  count: { fontFamily: FONTS.LATO.BOLD, fontSize: wp(2), color: COLORS.BLACK },
+  pictureCell: { flex: 1.5, alignItems: 'center', justifyContent: 'center' },
+  disc: { width: wp(5), height: wp(5), borderRadius: wp(2.5), overflow: 'hidden' },
+  badge: {
+    position: 'absolute',
+    top: -wp(1),
+    left: -wp(1),
+    width: hp(6),
+    height: hp(6),
+    borderRadius: hp(3),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tick: { width: hp(2), height: hp(2) },
+  newTag: { position: 'absolute', top: 0, right: 0, width: hp(10), height: hp(10) },
+  tinted: { tintColor: COLORS.APP_SECONDARY_COLOR },
+});

@@ -1,0 +1,96 @@
+import type { ColorPair } from '../../store/records/records';
+
+/** The fields a card reads, common to how-to tiles, spaces and properties. */
+export interface CarouselItem {
+  title?: string;
+  propertyName?: string;
+  imageURL?: string;
+  color?: ColorPair;
+  isCompleted?: boolean;
+  isNewStatus?: boolean;
+  progressPropertiesCount?: number;
+  propertiesCount?: number;
+}
+
+interface StoredAnswer {
+  status?: unknown;
+  message?: unknown;
+  data?: { result?: unknown };
+}
+
+const answerOf = (value: unknown): StoredAnswer | undefined =>
+  typeof value === 'object' && value !== null ? (value as StoredAnswer) : undefined;
+
+/** The answer's result list, when it has one. */
+export function resultList(value: unknown): CarouselItem[] | undefined {
+  const result = answerOf(value)?.data?.result;
+  return Array.isArray(result) ? result : undefined;
+}
+
+const textOf = (value: unknown) => {
+  const text = answerOf(value)?.message;
+  return typeof text === 'string' ? text : undefined;
+};
+
+export interface CarouselUse {
+  /** Card width in % of the screen width; the second value on notched iPhones. */
+  cardWidth: [number, number];
+  cardText: (item: CarouselItem) => string | undefined;
+  textLines: number;
+  /** The spaces' "done/all" line under the title. */
+  countLine: boolean;
+  activeOpacity?: number;
+  tintNewTag: boolean;
+  listShown: (answer: unknown) => boolean;
+  /** What the list box shows instead of the list. */
+  placeholder: (answer: unknown) => string | undefined;
+  bounces?: boolean;
+  /** % of the screen width. */
+  rightArrowSize: number;
+  /** A new page 0 scrolls back to the first column. */
+  scrollsToStart: boolean;
+}
+
+const hasList = (answer: unknown) => resultList(answer) !== undefined;
+const messageOfFailure = (answer: unknown) => (answerOf(answer)?.status ? undefined : textOf(answer));
+
+export const CAROUSEL_USES = {
+  home: {
+    cardWidth: [27, 25.5],
+    cardText: item => item.title,
+    textLines: 3,
+    countLine: false,
+    activeOpacity: 0.6,
+    tintNewTag: true,
+    listShown: hasList,
+    placeholder: messageOfFailure,
+    bounces: false,
+    rightArrowSize: 4,
+    scrollsToStart: false,
+  },
+  spaces: {
+    cardWidth: [28, 26],
+    cardText: item => item.title,
+    textLines: 2,
+    countLine: true,
+    tintNewTag: false,
+    listShown: hasList,
+    placeholder: messageOfFailure,
+    bounces: false,
+    rightArrowSize: 3,
+    scrollsToStart: true,
+  },
+  properties: {
+    cardWidth: [28, 26],
+    cardText: item => item.propertyName,
+    textLines: 3,
+    countLine: false,
+    tintNewTag: false,
+    listShown: answer => (resultList(answer)?.length ?? 0) > 0,
+    placeholder: textOf,
+    rightArrowSize: 3,
+    scrollsToStart: true,
+  },
+} satisfies Record<string, CarouselUse>;
+
+export type CarouselUseName = keyof typeof CAROUSEL_USES;

@@ -1,0 +1,79 @@
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { IMAGES } from '../../assets/images/images';
+import type { MainNavigation } from '../../app/navigation/routeParams';
+import { COLORS } from '../theme/colors';
+import { hp, wp } from '../widgets/screenSize';
+import { TAB_ENTRIES } from './tabEntries';
+import type { TabBarFlags, TabEntry } from './tabEntries';
+
+function Entry({ entry }: { entry: TabEntry }) {
+  const navigation = useNavigation<MainNavigation>();
+  const size = wp(entry.size);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={entry.name}
+      onPress={() => navigation.navigate(entry.route)}
+      style={styles.entry}
+    >
+      <Image source={entry.picture} resizeMode="contain" style={[styles.picture, { width: size, height: size }]} />
+    </TouchableOpacity>
+  );
+}
+
+/** The frame's bottom bar: about and settings, home in the middle, the family entries. */
+export function TabBar(flags: TabBarFlags) {
+  const navigation = useNavigation<MainNavigation>();
+  const shown = TAB_ENTRIES.filter(entry => entry.shown(flags));
+  const group = (name: TabEntry['group']) =>
+    shown.filter(entry => entry.group === name).map(entry => <Entry key={entry.name} entry={entry} />);
+  return (
+    <View style={styles.strip} testID="tab bar">
+      <View style={styles.bar}>
+        <View style={[styles.group, styles.left]}>{group('left')}</View>
+        <View style={[styles.group, styles.middle]}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="home"
+            onPress={() => navigation.navigate('HomeScreen')}
+            style={styles.homeButton}
+          >
+            <Image source={IMAGES.home} resizeMode="contain" style={styles.homePicture} />
+          </TouchableOpacity>
+        </View>
+        <View style={[styles.group, styles.right]}>{group('right')}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The body panel's colour shows behind the bar's rounded corners.
+  strip: { backgroundColor: COLORS.APP_SECONDARY_COLOR },
+  bar: {
+    height: hp(13),
+    backgroundColor: COLORS.APP_PRIMARY_COLOR,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  group: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  left: { justifyContent: 'flex-start' },
+  middle: { justifyContent: 'center' },
+  right: { justifyContent: 'flex-end' },
+  entry: { marginHorizontal: wp(1.5) },
+  picture: { tintColor: COLORS.APP_SECONDARY_COLOR },
+  homeButton: {
+    width: wp(8.6),
+    height: wp(8.6),
+    borderRadius: wp(4.3),
+    backgroundColor: COLORS.APP_SECONDARY_LITE_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: hp(4),
+    boxShadow: '0px 4px 8px rgba(0, 0, 0, 0.35)',
+  },
+  homePicture: { width: wp(5.5), height: wp(5.5), tintColor: COLORS.WHITE },
+});

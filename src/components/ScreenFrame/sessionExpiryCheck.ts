@@ -1,0 +1,47 @@
+import { useEffect, useEffectEvent } from 'react';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
+import {
+  clearExpiredTokenInfo,
+  getExpiredTokenInfo,
+  logoutUser,
+  selectToken,
+} from '../../store/session/sessionCalls';
+import { successMessage } from '../toasts/toasts';
+
+export const SESSION_EXPIRED = 'Your session has expired. Please login again';
+
+/** false, 0 and "" say the session is over; null (no answer yet) and absent do not. */
+const saysExpired = (answer: unknown) => answer !== null && answer !== undefined && !answer;
+
+/**
+ * The frame's session check: it asks the server after every draw of the frame
+ * and logs out when the stored answer says the token is no longer valid.
+ */
+export function useSessionExpiryCheck() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const token = useAppSelector(selectToken);
+  const answer = useAppSelector(state => state.credentials.isExpiredInfo);
+
+  const testAnswer = useEffectEvent((stored: unknown) => {
+    if (token && saysExpired(stored)) {
+      successMessage(SESSION_EXPIRED);
+      dispatch(clearExpiredTokenInfo());
+      dispatch(logoutUser());
+    }
+  });
+
+  // Declared first, so a frame that has just logged out asks nothing more.
+  useEffect(() => {
+    testAnswer(answer);
+  }, [answer]);
+
+  useEffect(() => {
+    const current = selectToken(store.getState());
+    if (current) {
+      dispatch(getExpiredTokenInfo(current));
+    }
+  });
+}

@@ -1,0 +1,39 @@
+import { Image, StyleSheet, TextInput, View } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp, TextInputProps, ViewStyle } from 'react-native';
+import { FONTS } from '../../theme/fonts';
+import { cardShape, lightBlueLook } from '../looks';
+import { wp } from '../screenSize';
+
+export interface IconTextInputProps extends TextInputProps {
+  image: ImageSourcePropType;
+  imageStyles?: StyleProp<ImageStyle>;
+  /** Laid over the box's style; callers set the width with it. */
+  textInputView?: StyleProp<ViewStyle>;
+}
+
+const GREY = '#969494';
+
+/** A form field in a light-blue box with its picture at the left. */
+export function IconTextInput({ image, imageStyles, textInputView, style, ...input }: IconTextInputProps) {
+  return (
+    <View style={[styles.box, textInputView]}>
+      <Image source={image} resizeMode="contain" style={[styles.image, imageStyles]} />
+      <TextInput
+        placeholderTextColor={GREY}
+        returnKeyType="done"
+        {...input}
+        style={[styles.field, style]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    ...lightBlueLook,
+    ...cardShape,
+    paddingHorizontal: wp(1),
+  },
+  image: { width: wp(3), height: wp(3), tintColor: GREY, marginRight: wp(1) },
+  field: { flex: 1, fontFamily: FONTS.RALEWAY.REGULAR, fontSize: wp(2), color: GREY, padding: 0 },
+});

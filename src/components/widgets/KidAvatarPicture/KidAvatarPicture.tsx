@@ -1,0 +1,87 @@
+import { StyleSheet, View } from 'react-native';
+import type { ImageStyle } from 'react-native';
+import { CachedPicture } from '../../../platform/picture/picture';
+import type { KidAvatar } from '../../../store/records/records';
+import { AvatarView } from '../AvatarView/AvatarView';
+import { AVATAR_OPTIONS } from '../AvatarView/avatarPage';
+import type { AvatarOptions } from '../AvatarView/avatarPage';
+import { wp } from '../screenSize';
+
+interface Sizes {
+  avatarSize: number;
+  containerSize: number;
+}
+
+interface Place {
+  alone: Sizes;
+  layered: Sizes;
+  background: ImageStyle;
+  tag: ImageStyle;
+  /** Draws the layers even when both pictures are empty. */
+  alwaysLayered?: boolean;
+}
+
+const PLACES = {
+  header: {
+    alone: { avatarSize: 175, containerSize: 50 },
+    layered: { avatarSize: 125, containerSize: 35 },
+    background: { width: wp(6), height: wp(4), borderRadius: 8 },
+    tag: { width: 20, height: 20, right: 3, bottom: 6 },
+  },
+  kidCard: {
+    alone: { avatarSize: 312, containerSize: 100 },
+    layered: { avatarSize: 312, containerSize: 100 },
+    background: { width: wp(16), height: wp(10) },
+    tag: { width: 40, height: 40, right: 0, bottom: 0 },
+  },
+  editorPreview: {
+    alone: { avatarSize: 312, containerSize: 100 },
+    layered: { avatarSize: 312, containerSize: 100 },
+    background: { width: wp(20), height: wp(16) },
+    tag: { width: wp(5), height: wp(4), right: 0, bottom: 0 },
+    alwaysLayered: true,
+  },
+} satisfies Record<string, Place>;
+
+export type AvatarPlace = keyof typeof PLACES;
+
+// Kids are drawn without the facial-hair colour: only the editor's tiles give it.
+const KID_OPTIONS = AVATAR_OPTIONS.filter(name => name !== 'facialHairColor');
+
+function faceOf(avatar: KidAvatar): AvatarOptions {
+  return Object.fromEntries(KID_OPTIONS.map(name => [name, avatar[name]]));
+}
+
+export interface KidAvatarPictureProps {
+  avatar: KidAvatar;
+  place: AvatarPlace;
+}
+
+/** A kid's avatar with its background picture behind and its tag at a corner. */
+export function KidAvatarPicture({ avatar, place }: KidAvatarPictureProps) {
+  const sizes: Place = PLACES[place];
+  const face = faceOf(avatar);
+  const { background, tag } = avatar;
+  if (!background && !tag && !sizes.alwaysLayered) {
+    return <AvatarView {...face} {...sizes.alone} />;
+  }
+  const { containerSize } = sizes.layered;
+  const frame = background
+    ? sizes.background
+    : { width: containerSize, height: containerSize };
+  return (
+    <View style={[styles.layers, { width: frame.width, height: frame.height }]}>
+      <CachedPicture uri={background} style={sizes.background} testID="avatar-background" />
+      <View style={styles.centred} pointerEvents="none">
+        <AvatarView {...face} {...sizes.layered} />
+      </View>
+      <CachedPicture uri={tag} style={[styles.tag, sizes.tag]} testID="avatar-tag" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layers: { justifyContent: 'center', alignItems: 'center' },
+  centred: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
+  tag: { position: 'absolute' },
+});

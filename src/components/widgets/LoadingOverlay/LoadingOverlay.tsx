@@ -1,0 +1,25 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { COLORS } from '../../theme/colors';
+
+/** Covers its parent while data loads and keeps touches from what lies under it. */
+export function LoadingOverlay() {
+  return (
+    <View
+      style={styles.cover}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      onStartShouldSetResponder={() => true}
+    >
+      <ActivityIndicator size="large" color={COLORS.APP_PRIMARY_COLOR} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,8 @@
+/** The line icons the app draws; their glyphs come from the Feather font. */
+export type LineIconName = 'users';
+
+export interface LineIconProps {
+  name: LineIconName;
+  size: number;
+  color: string;
+}

@@ -1,0 +1,61 @@
+import { useEffect, useState } from 'react';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { AuthStackParamList } from '../../../app/navigation/routeParams';
+import { errorMessage } from '../../../components/toasts/toasts';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { AUTH_IMAGES } from '../../../assets/images/authImages';
+import { registerUser } from '../slices/registerUserSlice';
+import { clearLoginResponse, loginUser } from '../slices/loginSlice';
+import { useAnswerReport } from '../useAnswerReport';
+import { AuthButton } from '../widgets/AuthButton';
+import { AuthTextInput } from '../widgets/AuthTextInput';
+import { SignInLayout } from '../widgets/SignInLayout';
+import { LegalLinks } from './LegalLinks';
+import { phoneNumberPattern } from './phoneNumberPattern';
+
+type Props = StackScreenProps<AuthStackParamList, 'LoginScreen'>;
+
+export function LoginScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const report = useAnswerReport();
+  const checking = useAppSelector(state => state.loginResponse.loading);
+  const [number, setNumber] = useState('');
+
+  useEffect(() => {
+    dispatch(registerUser());
+  }, [dispatch]);
+
+  const submit = () => {
+    if (number === '') {
+      errorMessage('Please enter phone number');
+      return;
+    }
+    if (!phoneNumberPattern.test(number)) {
+      errorMessage('Please enter valid phone number');
+      return;
+    }
+    return report(loginUser(number), state => state.loginResponse.loginResponse, {
+      leaves: true,
+      onAccepted: () => {
+        dispatch(clearLoginResponse());
+        navigation.replace('OTPScreen', { number });
+      },
+    });
+  };
+
+  return (
+    <SignInLayout tagline={['Create,', 'connect, practice', 'master']}>
+      <AuthTextInput
+        image={AUTH_IMAGES.phone}
+        placeholder="Phone Number"
+        maxLength={10}
+        keyboardType="numeric"
+        value={number}
+        onChangeText={setNumber}
+        onEndEditing={submit}
+      />
+      <AuthButton title="login" image={AUTH_IMAGES.login} loading={checking} onPress={submit} />
+      <LegalLinks />
+    </SignInLayout>
+  );
+}

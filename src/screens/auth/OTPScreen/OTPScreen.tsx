@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { AuthStackParamList } from '../../../app/navigation/routeParams';
+import { wp } from '../../../components/widgets/screenSize';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { otpVerification } from '../../../store/session/sessionCalls';
+import { AUTH_IMAGES } from '../../../assets/images/authImages';
+import { clearLoginResponse, loginUser } from '../slices/loginSlice';
+import { useAnswerReport } from '../useAnswerReport';
+import { AuthButton } from '../widgets/AuthButton';
+import { AuthTextInput } from '../widgets/AuthTextInput';
+import { SignInLayout } from '../widgets/SignInLayout';
+import { ResendRow } from './ResendRow';
+
+type Props = StackScreenProps<AuthStackParamList, 'OTPScreen'>;
+
+export function OTPScreen({ navigation, route }: Props) {
+  const { number } = route.params;
+  const dispatch = useAppDispatch();
+  const report = useAnswerReport();
+  const verifying = useAppSelector(state => state.credentials.loading);
+  const resending = useAppSelector(state => state.loginResponse.loading);
+  const [code, setCode] = useState('');
+
+  // The code goes as typed: the server judges an empty or short one.
+  const verify = () =>
+    report(otpVerification(number, code), state => state.credentials.credentials, {
+      leaves: true,
+      onAccepted: () => navigation.replace('IntroScreen'),
+    });
+
+  const resend = () =>
+    report(loginUser(number), state => state.loginResponse.loginResponse, {
+      onAccepted: () => dispatch(clearLoginResponse()),
+    });
+
+  return (
+    <SignInLayout tagline={['Learn,', 'practice and master', 'social skills']}>
+      <AuthTextInput
+        image={AUTH_IMAGES.secureCode}
+        imageStyles={styles.codePicture}
+        placeholder="Enter Secure code"
+        maxLength={4}
+        keyboardType="numeric"
+        value={code}
+        onChangeText={setCode}
+        onEndEditing={verify}
+      />
+      <AuthButton title="verify " image={AUTH_IMAGES.verify} loading={verifying} onPress={verify} />
+      <ResendRow resending={resending} onResend={resend} />
+    </SignInLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  codePicture: { width: wp(3), height: wp(3) },
+});

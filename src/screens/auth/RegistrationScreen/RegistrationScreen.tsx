@@ -1,0 +1,24 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { getRegistrationMsg } from '../slices/registrationMessageSlice';
+
+/** Registered in the sign-in stack; no control leads here. */
+export function RegistrationScreen() {
+  const dispatch = useAppDispatch();
+  const text = useAppSelector(state => {
+    const answer = state.getRegistrationMsg.registrationMessage;
+    const data = (answer as { data?: unknown } | null)?.data;
+    return typeof data === 'string' ? data : undefined;
+  });
+
+  useEffect(() => {
+    dispatch(getRegistrationMsg());
+  }, [dispatch]);
+
+  return <View style={styles.screen}>{text !== undefined && <Text>{text}</Text>}</View>;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
