@@ -21,6 +21,12 @@ jest.mock('../screens/auth/AuthStack', () => {
   };
 });
 
+// The stacks' own screens have tests of their own; here only the choice between them matters.
+jest.mock('./MainStack', () => {
+  const { Text: MockText } = require('react-native');
+  return { MainStack: () => <MockText>HomeScreen</MockText> };
+});
+
 function renderApp(storage: MemoryStorage = memoryStorage()) {
   const { store, persistor } = createAppStore({ storage });
   render(<AppShell store={store} persistor={persistor} />);

@@ -35,6 +35,7 @@ jest.mock('../platform/localNotifications/localNotifications', () =>
 jest.mock('../platform/secureStore/secureStore', () => {
   const secrets = new Map<string, string>();
   return {
+    clearSecrets: () => secrets.clear(),
     secureStore: {
       get: async (name: string) => secrets.get(name) ?? null,
       set: async (name: string, value: string) => {
