@@ -1,12 +1,12 @@
 import { HttpResponse } from 'msw';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { MainStack } from '../../app/MainStack';
 import { currentUserSlice } from '../../store/shared/dataSlices';
 import { sessionSlice } from '../../store/session/sessionSlice';
 import { apiRoute } from '../../test/msw/api';
 import { mswServer } from '../../test/msw/server';
 import { memoryStorage } from '../../test/memoryStorage';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderScreen, renderWithProviders } from '../../test/renderWithProviders';
+import { framedPlaceholder } from './framedPlaceholder';
 import * as toasts from '../toasts/toasts';
 import { SESSION_EXPIRED } from './sessionExpiryCheck';
 import { TOKEN, signedIn } from './seededScreen';
@@ -17,15 +17,11 @@ type Answer = Parameters<typeof apiRoute>[2];
 function tokenCheck(answer: Answer, init?: { status?: number }) {
   const tokens: (string | null)[] = [];
   mswServer.use(
-    apiRoute(
-      'get',
-      '/user/verify-token',
-      request => {
-        tokens.push(request.headers.get('token'));
-        const body = typeof answer === 'function' ? answer(request) : answer;
-        return body instanceof Response ? body : HttpResponse.json(body, init);
-      },
-    ),
+    apiRoute('get', '/user/verify-token', request => {
+      tokens.push(request.headers.get('token'));
+      const body = typeof answer === 'function' ? answer(request) : answer;
+      return body instanceof Response ? body : HttpResponse.json(body, init);
+    }),
   );
   return tokens;
 }
@@ -33,8 +29,27 @@ function tokenCheck(answer: Answer, init?: { status?: number }) {
 /** Lets answers in flight arrive and any draw they cause ask again. */
 const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 150)));
 
-function renderMainStack(storage = memoryStorage()) {
-  const utils = renderWithProviders(<MainStack />, { storage });
+// Two framed routes, as the home and settings screens frame themselves.
+const frames = [
+  {
+    name: 'HomeScreen',
+    component: framedPlaceholder({
+      isProfile: true,
+      showCoins: true,
+      settings: true,
+      noKids: true,
+    }),
+  },
+  {
+    name: 'SettingScreen',
+    component: framedPlaceholder({ isHomeForHeader: true, settings: true, noKids: true }),
+  },
+];
+
+const renderFrames = (storage = memoryStorage()) => renderScreen(frames, { storage });
+
+function renderSignedInFrames(storage = memoryStorage()) {
+  const utils = renderFrames(storage);
   utils.store.dispatch(signedIn());
   return utils;
 }
@@ -48,7 +63,7 @@ beforeEach(() => {
 describe('the session check of the frame', () => {
   it('asks after every draw and keeps a valid session, without asking in a loop', async () => {
     const checks = tokenCheck({ status: true, message: 'Token is valid' });
-    const { store } = renderMainStack();
+    const { store } = renderSignedInFrames();
     await homeFrame();
 
     // The first answer changes the stored answer (null to true) and so draws once more.
@@ -68,7 +83,7 @@ describe('the session check of the frame', () => {
 
   it('logs out with a green notice when the server says the session is over', async () => {
     tokenCheck({ status: false, message: 'Token expired' });
-    const { store } = renderMainStack();
+    const { store } = renderSignedInFrames();
     await homeFrame();
 
     await waitFor(() => expect(store.getState().credentials.credentials).toBeNull());
@@ -82,12 +97,14 @@ describe('the session check of the frame', () => {
   it('with the settings screen over the home screen: two notices, one logout', async () => {
     let expire = false;
     const checks = tokenCheck(() => ({ status: !expire, message: 'Token checked' }));
-    const { store } = renderMainStack();
+    const { store } = renderSignedInFrames();
     await homeFrame();
     await waitFor(() => expect(checks).toHaveLength(2));
     await settle();
 
-    fireEvent.press(within(screen.getByTestId('tab bar')).getByRole('button', { name: 'settings' }));
+    fireEvent.press(
+      within(screen.getByTestId('tab bar')).getByRole('button', { name: 'settings' }),
+    );
     await screen.findByText('SettingScreen');
     await settle();
     expire = true;
@@ -98,7 +115,11 @@ describe('the session check of the frame', () => {
     await waitFor(() => expect(store.getState().credentials.credentials).toBeNull());
     await settle();
     expect(toasts.successMessage).toHaveBeenCalledTimes(2);
-    expect(store.getState().credentials).toEqual({ credentials: null, loading: false, isExpiredInfo: null });
+    expect(store.getState().credentials).toEqual({
+      credentials: null,
+      loading: false,
+      isExpiredInfo: null,
+    });
     expect(store.getState().isLoggedIn.isLoggedIn).toBe(false);
   });
 
@@ -114,7 +135,7 @@ describe('the session check of the frame', () => {
     first.unmount();
     const checks = tokenCheck({ status: true, message: 'Token is valid' });
 
-    const { store } = renderWithProviders(<MainStack />, { storage });
+    const { store } = renderFrames(storage);
     await homeFrame();
 
     await waitFor(() => expect(store.getState().credentials.credentials).toBeNull());
@@ -125,7 +146,7 @@ describe('the session check of the frame', () => {
 
   it('keeps the session when a check fails without an answer from the server', async () => {
     const checks = tokenCheck(() => HttpResponse.error());
-    const { store } = renderMainStack();
+    const { store } = renderSignedInFrames();
     await homeFrame();
 
     await waitFor(() => expect(checks.length).toBeGreaterThanOrEqual(2));
@@ -138,8 +159,11 @@ describe('the session check of the frame', () => {
   });
 
   it('logs out when a failed check carries the server answer status false', async () => {
-    tokenCheck({ status: false, message: 'Your session is not valid. Please login again' }, { status: 401 });
-    const { store } = renderMainStack();
+    tokenCheck(
+      { status: false, message: 'Your session is not valid. Please login again' },
+      { status: 401 },
+    );
+    const { store } = renderSignedInFrames();
     await homeFrame();
 
     await waitFor(() => expect(store.getState().credentials.credentials).toBeNull());
@@ -148,7 +172,7 @@ describe('the session check of the frame', () => {
 
   it('keeps the session when an answer carries no status', async () => {
     tokenCheck({ message: 'Token checked' });
-    const { store } = renderMainStack();
+    const { store } = renderSignedInFrames();
     await homeFrame();
     await settle();
 
@@ -157,7 +181,7 @@ describe('the session check of the frame', () => {
   });
 
   it('asks nothing without a session token', async () => {
-    renderWithProviders(<MainStack />);
+    renderFrames();
     await homeFrame();
     await settle();
     // An unexpected request fails the test: no handler is installed.
