@@ -30,7 +30,8 @@ const CHROMIUM_ARGS = [
 const NO_CHROMIUM =
   'no Chromium found (set CHROMIUM_PATH or apt-get install chromium)';
 /** A phone-sized portrait window: the app is laid out for phones. */
-const VIEWPORT = { width: 412, height: 915 };
+// A phone held sideways: the app's panels sit side by side.
+const VIEWPORT = { width: 915, height: 412 };
 /** Chromium asks for a tab icon on its own; the app never does. */
 const BROWSER_OWN_REQUESTS: ExpectedFailure[] = ['/favicon.ico'];
 
