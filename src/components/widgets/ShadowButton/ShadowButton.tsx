@@ -1,6 +1,13 @@
-import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ImageSourcePropType, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type {
+  ImageSourcePropType,
+  ImageStyle,
+  StyleProp,
+  TextStyle,
+  ViewStyle,
+} from 'react-native';
 import { COLORS } from '../../theme/colors';
+import { ButtonContent } from '../ButtonContent';
 import { FONTS } from '../../theme/fonts';
 import { cardShape, shadowOf } from '../looks';
 import { wp } from '../screenSize';
@@ -36,16 +43,14 @@ export function ShadowButton({
       disabled={disabled}
     >
       <View style={[styles.card, shadowView]}>
-        {loading ? (
-          <ActivityIndicator size="small" color={COLORS.APP_SECONDARY_COLOR} />
-        ) : (
-          <>
-            <Text style={[styles.title, buttonTextStyles]}>{title}</Text>
-            {image !== undefined && (
-              <Image source={image} resizeMode="contain" style={[styles.image, imageStyles]} />
-            )}
-          </>
-        )}
+        <ButtonContent
+          title={title}
+          titleStyle={[styles.title, buttonTextStyles]}
+          image={image}
+          imageStyle={[styles.image, imageStyles]}
+          loading={loading}
+          spinnerColor={COLORS.APP_SECONDARY_COLOR}
+        />
       </View>
     </TouchableOpacity>
   );

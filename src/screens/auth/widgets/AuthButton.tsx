@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp, TextStyle } from 'react-native';
 import { COLORS } from '../../../components/theme/colors';
 import { FONTS } from '../../../components/theme/fonts';
+import { ButtonContent } from '../../../components/widgets/ButtonContent';
 import { hp, wp } from '../../../components/widgets/screenSize';
 
 export interface AuthButtonProps {
@@ -37,16 +38,14 @@ export function AuthButton({
       onPress={onPress}
       style={styles.button}
     >
-      {loading ? (
-        <ActivityIndicator size="small" color={COLORS.WHITE} />
-      ) : (
-        <>
-          <Text style={[styles.title, buttonTextStyles]}>{caption}</Text>
-          {image !== undefined && (
-            <Image source={image} resizeMode="contain" style={[styles.image, imageStyles]} />
-          )}
-        </>
-      )}
+      <ButtonContent
+        title={caption}
+        titleStyle={[styles.title, buttonTextStyles]}
+        image={image}
+        imageStyle={[styles.image, imageStyles]}
+        loading={loading}
+        spinnerColor={COLORS.WHITE}
+      />
       {children}
     </TouchableOpacity>
   );
