@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
+import { LoadingOverlay } from '../../../components/widgets/LoadingOverlay/LoadingOverlay';
+import { useStageLabel } from '../../../components/widgets/stageLabel/stageLabel';
+import { wp } from '../../../components/widgets/screenSize';
+import { useAppSelector } from '../../../store/hooks';
+import { HowToPanel } from './HowToPanel';
+import { MissionsPanel } from './MissionsPanel';
+import { useClientSnapshot } from './useClientSnapshot';
+import { useHomeStartup } from './useHomeStartup';
+
+/** The main stack's root: the default kid's missions beside the how-to videos. */
+export function HomeScreen() {
+  useHomeStartup();
+  const listsLoading = useAppSelector(
+    state => state.missionList.loading || state.tileList.loading,
+  );
+  const client = useClientSnapshot();
+  const missionLabel = useStageLabel('missions');
+
+  return (
+    <ScreenFrame isProfile showCoins settings noKids>
+      {listsLoading ? (
+        <LoadingOverlay />
+      ) : (
+        <View style={styles.panels}>
+          <MissionsPanel missionLabel={missionLabel} />
+          <HowToPanel client={client} />
+        </View>
+      )}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Room for the missions label, which stands out left of its panel.
+  panels: { flex: 1, flexDirection: 'row', paddingLeft: wp(2.5) },
+});

@@ -1,0 +1,52 @@
+import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { MainNavigation } from '../../../app/navigation/routeParams';
+import { PagedCarousel } from '../../../components/PagedCarousel/PagedCarousel';
+import { wp } from '../../../components/widgets/screenSize';
+import { CachedPicture } from '../../../platform/picture/picture';
+import { useAppSelector } from '../../../store/hooks';
+import type { HowToTile } from '../../../store/records/records';
+import { HomePanel } from './HomePanel';
+import { isLabClient } from './useClientSnapshot';
+import type { ClientSnapshot } from './useClientSnapshot';
+
+/** The how-to videos; a "lab" client sees its own picture and name instead. */
+export function HowToPanel({ client }: { client: ClientSnapshot }) {
+  const navigation = useNavigation<MainNavigation>();
+  const tileAnswer = useAppSelector(state => state.tileList.tileList);
+
+  if (isLabClient(client)) {
+    return (
+      <HomePanel
+        place="homeHowTo"
+        label={client.userName}
+        wholeLabel
+        weight={9}
+      >
+        <View style={styles.centred}>
+          <CachedPicture
+            testID="client picture"
+            uri={client.userProfile}
+            style={styles.clientPicture}
+          />
+        </View>
+      </HomePanel>
+    );
+  }
+  return (
+    <HomePanel place="homeHowTo" label="how to" weight={9}>
+      <PagedCarousel<HowToTile>
+        use="home"
+        answer={tileAnswer}
+        onItemPress={item =>
+          navigation.navigate('DetailHowToScreen', { item: { ...item } })
+        }
+      />
+    </HomePanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  clientPicture: { width: wp(20), height: wp(20) },
+});

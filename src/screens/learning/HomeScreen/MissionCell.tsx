@@ -1,0 +1,97 @@
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { AnimatedCircularProgress } from 'react-native-circular-progress';
+import { COLORS } from '../../../components/theme/colors';
+import { FONTS } from '../../../components/theme/fonts';
+import { hp, wp } from '../../../components/widgets/screenSize';
+import { deviceInfo } from '../../../platform/deviceInfo/deviceInfo';
+import { CachedPicture } from '../../../platform/picture/picture';
+import type { Mission } from '../../../store/records/records';
+import { missionCellState } from './missionCellState';
+
+const notched = Platform.OS === 'ios' && deviceInfo.hasNotch();
+
+const RING_RADIUS = 45;
+const RING_STROKE = 5;
+export const RING_FILL_MS = 2000;
+// The ring library's own full scale: the server's progress is a percentage.
+const RING_FULL = 100;
+
+interface MissionCellProps {
+  mission: Mission;
+  onPress: (mission: Mission) => void;
+}
+
+/** A mission's picture inside its progress ring, its title and how far the kid has got. */
+export function MissionCell({ mission, onPress }: MissionCellProps) {
+  const { opacity, pressable, levelText, progress } = missionCellState(mission);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={mission.title}
+      accessibilityValue={{ min: 0, max: RING_FULL, now: progress }}
+      activeOpacity={0.6}
+      disabled={!pressable}
+      onPress={() => onPress(mission)}
+      style={[styles.cell, { opacity }]}
+    >
+      <AnimatedCircularProgress
+        size={RING_RADIUS * 2}
+        width={RING_STROKE}
+        backgroundWidth={RING_STROKE}
+        fill={progress}
+        duration={RING_FILL_MS}
+        rotation={0}
+        tintColor="#fff"
+        backgroundColor={COLORS.APP_SECONDARY_COLOR}
+      >
+        {() => (
+          <View
+            style={[
+              styles.picture,
+              { backgroundColor: mission.color?.secondaryColor },
+            ]}
+          >
+            <CachedPicture uri={mission.imageURL} style={styles.picture} />
+          </View>
+        )}
+      </AnimatedCircularProgress>
+      <Text numberOfLines={1} style={styles.title}>
+        {mission.title}
+      </Text>
+      <Text numberOfLines={1} style={styles.level}>
+        {levelText}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const pictureSize = hp(notched ? 15 : 18);
+
+const styles = StyleSheet.create({
+  cell: { alignItems: 'center', marginVertical: hp(2) },
+  picture: {
+    width: pictureSize,
+    height: pictureSize,
+    borderRadius: pictureSize / 2,
+    overflow: 'hidden',
+  },
+  title: {
+    marginTop: hp(1),
+    color: COLORS.APP_PRIMARY_COLOR,
+    fontFamily: FONTS.RALEWAY.MEDIUM,
+    fontSize: wp(1.8),
+    textTransform: 'capitalize',
+  },
+  level: {
+    color: COLORS.APP_PRIMARY_COLOR,
+    fontFamily: FONTS.LATO.BOLD,
+    fontSize: wp(2.2),
+    textTransform: 'capitalize',
+  },
+});

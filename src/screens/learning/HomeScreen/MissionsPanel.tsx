@@ -1,0 +1,82 @@
+import { FlatList, StyleSheet, Text } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { MainNavigation } from '../../../app/navigation/routeParams';
+import { COLORS } from '../../../components/theme/colors';
+import { message } from '../../../components/toasts/toasts';
+import { wp } from '../../../components/widgets/screenSize';
+import { useAppSelector } from '../../../store/hooks';
+import type { Mission } from '../../../store/records/records';
+import { selectKidList, selectMissionAnswer } from '../../../store/selectors';
+import { HomePanel } from './HomePanel';
+import { MissionCell } from './MissionCell';
+import { NoKidsCover } from './NoKidsCover';
+
+interface MissionsPanelProps {
+  missionLabel: string;
+}
+
+/** The default kid's missions, or the invitation to add a kid first. */
+export function MissionsPanel({ missionLabel }: MissionsPanelProps) {
+  const navigation = useNavigation<MainNavigation>();
+  const answer = useAppSelector(selectMissionAnswer);
+  const kids = useAppSelector(selectKidList);
+  const missions = answer?.data?.result;
+  const hasKids = (kids?.length ?? 0) > 0;
+  const lockText = `Watch how to videos to enable ${missionLabel}`;
+
+  const openMission = (mission: Mission) => {
+    if (mission.spaceCount === 0) {
+      message('No Space available');
+    } else {
+      // The route's params are plain records, which an interface is not.
+      navigation.navigate('SpaceScreen', { currentMission: { ...mission } });
+    }
+  };
+
+  const renderMissionItem: ListRenderItem<Mission> = ({ item }) => (
+    <MissionCell mission={item} onPress={openMission} />
+  );
+
+  const content = () => {
+    if (!hasKids || !answer) {
+      return null;
+    }
+    if (missions) {
+      return (
+        <FlatList
+          data={missions}
+          keyExtractor={(mission, position) => mission._id ?? String(position)}
+          renderItem={renderMissionItem}
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+        />
+      );
+    }
+    return answer.status ? null : <Text style={styles.failure}>{answer.message}</Text>;
+  };
+
+  return (
+    <HomePanel place="homeMissions" label={missionLabel} weight={3}>
+      {answer?.data && !answer.data.isGenericVideoCompleted ? (
+        <Text style={styles.lock}>{lockText}</Text>
+      ) : null}
+      {content()}
+      {kids?.length === 0 ? (
+        <NoKidsCover
+          missionLabel={missionLabel}
+          onPress={() => navigation.navigate('AddStudent', { currentStudent: null })}
+        />
+      ) : null}
+    </HomePanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  lock: { color: COLORS.WHITE, textAlign: 'center', fontSize: wp(1.6) },
+  failure: {
+    color: COLORS.APP_PRIMARY_COLOR,
+    textAlign: 'center',
+    fontSize: wp(2.1),
+  },
+});

@@ -1,0 +1,37 @@
+import { useEffect, useState } from 'react';
+import { useAppSelector } from '../../../store/hooks';
+import { selectClient } from '../../../store/selectors';
+
+export interface ClientSnapshot {
+  clientType: string;
+  userName: string;
+  userProfile: string;
+}
+
+const NO_CLIENT: ClientSnapshot = {
+  clientType: '',
+  userName: '',
+  userProfile: '',
+};
+
+/**
+ * The client as last seen with a type: a later answer without a client (or a
+ * failed one) keeps the variant the screen already shows.
+ */
+export function useClientSnapshot() {
+  const client = useAppSelector(selectClient);
+  const [snapshot, setSnapshot] = useState(NO_CLIENT);
+  useEffect(() => {
+    if (client?.clientType != null) {
+      setSnapshot({
+        clientType: client.clientType,
+        userName: client.userName ?? '',
+        userProfile: client.userProfile ?? '',
+      });
+    }
+  }, [client]);
+  return snapshot;
+}
+
+export const isLabClient = (snapshot: ClientSnapshot) =>
+  snapshot.clientType === 'lab';
