@@ -51,7 +51,7 @@ const mission = (
 // Live, half done, dimmed until the how-to videos are watched, with no spaces yet, coming soon.
 export function seedMissions(): StandInMission[] {
   return [
-    mission(1, 'Saying hello', { missionProgress: 6, progressSpaceCount: 1 }),
+    mission(1, 'Saying hello', { missionProgress: 50, progressSpaceCount: 1 }),
     mission(2, 'Taking turns', { isGenericVideoCompleted: false }),
     mission(3, 'Sharing feelings', { spaceCount: 0, totalQuestion: 0 }),
     mission(4, 'Making friends', {

@@ -1,23 +1,25 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
+import type { HowToTile, Kid, Mission } from '../../store/records/records';
 
+// Spaces and properties get their own records with their screens.
 type Record_ = Record<string, unknown>;
 
 export type MainStackParamList = {
   HomeScreen: undefined;
-  DetailHowToScreen: { item: Record_ };
-  SpaceScreen: { currentMission: Record_ };
-  PropertyScreen: { currentMission?: Record_; currentSpace?: Record_; isCompleted?: boolean };
-  AvatarScreen: { AvatarID: Record_ };
+  DetailHowToScreen: { item: HowToTile };
+  SpaceScreen: { currentMission: Mission };
+  PropertyScreen: { currentMission?: Mission; currentSpace?: Record_; isCompleted?: boolean };
+  AvatarScreen: { AvatarID: Kid };
   EditProfileScreen: undefined;
   ContinueScreen: undefined;
-  QuestionScreen: { currentMission: Record_; currentSpace: Record_; currentProperty: Record_ };
+  QuestionScreen: { currentMission: Mission; currentSpace: Record_; currentProperty: Record_ };
   QuestionScreenPreTest: {
-    currentMission: Record_;
+    currentMission: Mission;
     currentSpace: Record_;
     currentProperty: Record_;
   };
   StudentScreen: undefined;
-  AddStudent: { currentStudent: Record_ | null };
+  AddStudent: { currentStudent: Kid | null };
   LeaderboardScreen: undefined;
   SettingScreen: undefined;
   AboutApp: undefined;

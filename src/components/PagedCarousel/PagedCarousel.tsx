@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import type { Dispatch, SetStateAction } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { IMAGES } from '../../assets/images/images';
@@ -15,7 +16,14 @@ export interface PagedCarouselProps<T extends CarouselItem> {
   /** The stored answer whose `result` of `data` is the list. */
   answer: unknown;
   onItemPress: (item: T) => void;
+  /**
+   * The page, when it must outlive the carousel: a screen that swaps the list
+   * for a busy cover while it reloads keeps its page this way.
+   */
+  page?: PageState;
 }
+
+export type PageState = [number, Dispatch<SetStateAction<number>>];
 
 interface ArrowProps {
   label: string;
@@ -49,12 +57,18 @@ function Arrow({ label, picture, size, enabled, pictureShown, onPress }: ArrowPr
 }
 
 /** Two-card columns between arrows that move the list by one column a press. */
-export function PagedCarousel<T extends CarouselItem>({ use: useName, answer, onItemPress }: PagedCarouselProps<T>) {
+export function PagedCarousel<T extends CarouselItem>({
+  use: useName,
+  answer,
+  onItemPress,
+  page,
+}: PagedCarouselProps<T>) {
   const use: CarouselUse = CAROUSEL_USES[useName];
   const items = resultList(answer) as T[] | undefined;
   const count = items?.length ?? 0;
   const pages = pageCount(count);
-  const [pageIndex, setPageIndex] = useState(0);
+  const ownPage = useState(0);
+  const [pageIndex, setPageIndex] = page ?? ownPage;
   const list = useRef<FlatList<T[]>>(null);
   const { scrollTo, onScrollToIndexFailed } = useRetriedScroll(list);
 

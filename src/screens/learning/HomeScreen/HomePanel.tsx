@@ -20,17 +20,9 @@ interface HomePanelProps {
 }
 
 /** A rotated label along the left edge, then the panel's rounded card. */
-export function HomePanel({
-  place,
-  label,
-  wholeLabel,
-  weight,
-  children,
-}: HomePanelProps) {
+export function HomePanel({ place, label, wholeLabel, weight, children }: HomePanelProps) {
   // The card leaves the label's breadth free at its left.
-  const labelBreadth = wp(
-    sideLabelLayout(place, Platform.OS, SCREEN_WIDTH).across,
-  );
+  const labelBreadth = wp(sideLabelLayout(place, Platform.OS, SCREEN_WIDTH).across);
   return (
     <View style={[styles.panel, { flex: weight, paddingLeft: labelBreadth }]}>
       <SideLabel text={label} place={place} whole={wholeLabel} />

@@ -13,9 +13,7 @@ import {
   userAnswer,
 } from './homeFixtures';
 
-jest.mock('../../../platform/fileDownload/fileDownload', () =>
-  require('./probeDownloadStub'),
-);
+jest.mock('../../../platform/fileDownload/fileDownload', () => require('./probeDownloadStub'));
 
 // Rings fill over 2000 ms; the requests' own promises must still settle.
 beforeEach(() => {
@@ -88,9 +86,7 @@ describe('HomeScreen', () => {
 
         if (opens) {
           expect(
-            await screen.findByText(
-              onRoute('SpaceScreen', { currentMission: record }),
-            ),
+            await screen.findByText(onRoute('SpaceScreen', { currentMission: record })),
           ).toBeOnTheScreen();
         } else {
           expect(cell('saying hello')).toBeDisabled();
@@ -100,13 +96,9 @@ describe('HomeScreen', () => {
     );
 
     it('shows "No Space available" and stays for a live mission without spaces', async () => {
-      await renderHomeScreen(
-        missionsOnly([mission('sharing feelings', { spaceCount: 0 })]),
-      );
+      await renderHomeScreen(missionsOnly([mission('sharing feelings', { spaceCount: 0 })]));
 
-      expect(
-        within(cell('sharing feelings')).getByText('1/0'),
-      ).toBeOnTheScreen();
+      expect(within(cell('sharing feelings')).getByText('1/0')).toBeOnTheScreen();
       fireEvent.press(cell('sharing feelings'));
 
       expect(await screen.findByText('No Space available')).toBeOnTheScreen();
@@ -122,9 +114,7 @@ describe('HomeScreen', () => {
       fireEvent.press(cell('making friends'));
 
       expect(
-        await screen.findByText(
-          onRoute('SpaceScreen', { currentMission: record }),
-        ),
+        await screen.findByText(onRoute('SpaceScreen', { currentMission: record })),
       ).toBeOnTheScreen();
     });
   });
@@ -148,9 +138,7 @@ describe('HomeScreen', () => {
       },
       {
         list: 'says they are watched',
-        missions: missionsAnswer([
-          mission('a', { isGenericVideoCompleted: false }),
-        ]),
+        missions: missionsAnswer([mission('a', { isGenericVideoCompleted: false })]),
         shown: false,
       },
       {
@@ -210,9 +198,7 @@ describe('HomeScreen', () => {
       fireEvent.press(screen.getByText('please add'));
 
       expect(
-        await screen.findByText(
-          onRoute('AddStudent', { currentStudent: null }),
-        ),
+        await screen.findByText(onRoute('AddStudent', { currentStudent: null })),
       ).toBeOnTheScreen();
     });
 
@@ -265,10 +251,21 @@ describe('HomeScreen', () => {
       fireEvent.press(screen.getByRole('button', { name: 'your path' }));
 
       expect(
-        await screen.findByText(
-          onRoute('DetailHowToScreen', { item: tiles[1] }),
-        ),
+        await screen.findByText(onRoute('DetailHowToScreen', { item: tiles[1] })),
       ).toBeOnTheScreen();
+    });
+
+    it('keeps its page when the screen comes back and reloads the tiles', async () => {
+      const tiles = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'].map(name => tile(`tile ${name}`));
+      await renderHomeScreen({ tiles: ok({ result: tiles }) });
+      expect(screen.queryByTestId('previous page arrow')).toBeNull();
+
+      fireEvent.press(screen.getByRole('button', { name: 'next page' }));
+      fireEvent.press(screen.getByRole('button', { name: 'tile c' }));
+      fireEvent.press(await screen.findByText('Back'));
+      await passTime(1000);
+
+      expect(await screen.findByTestId('previous page arrow')).toBeOnTheScreen();
     });
 
     const lab: Client = {
@@ -298,9 +295,7 @@ describe('HomeScreen', () => {
         expect(screen.queryByTestId('client picture') !== null).toBe(isLab);
         expect(screen.queryByText('Social Skills Lab') !== null).toBe(isLab);
         expect(screen.queryByText('how to') === null).toBe(isLab);
-        expect(
-          screen.queryByRole('button', { name: 'welcome to tulo' }) === null,
-        ).toBe(isLab);
+        expect(screen.queryByRole('button', { name: 'welcome to tulo' }) === null).toBe(isLab);
       },
     );
 
@@ -310,10 +305,7 @@ describe('HomeScreen', () => {
       expect(screen.getByTestId('client picture')).toHaveProp('source', {
         uri: lab.userProfile,
       });
-      expect(screen.getByText('Social Skills Lab')).not.toHaveProp(
-        'numberOfLines',
-        1,
-      );
+      expect(screen.getByText('Social Skills Lab')).not.toHaveProp('numberOfLines', 1);
     });
 
     it('stays in the "lab" variant when a later answer carries no client', async () => {

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
 import { LoadingOverlay } from '../../../components/widgets/LoadingOverlay/LoadingOverlay';
@@ -12,11 +13,11 @@ import { useHomeStartup } from './useHomeStartup';
 /** The main stack's root: the default kid's missions beside the how-to videos. */
 export function HomeScreen() {
   useHomeStartup();
-  const listsLoading = useAppSelector(
-    state => state.missionList.loading || state.tileList.loading,
-  );
+  const listsLoading = useAppSelector(state => state.missionList.loading || state.tileList.loading);
   const client = useClientSnapshot();
   const missionLabel = useStageLabel('missions');
+  // Lives with the screen, so the busy cover at each return does not reset it.
+  const howToPage = useState(0);
 
   return (
     <ScreenFrame isProfile showCoins settings noKids>
@@ -25,7 +26,7 @@ export function HomeScreen() {
       ) : (
         <View style={styles.panels}>
           <MissionsPanel missionLabel={missionLabel} />
-          <HowToPanel client={client} />
+          <HowToPanel client={client} page={howToPage} />
         </View>
       )}
     </ScreenFrame>

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { MainNavigation } from '../../../app/navigation/routeParams';
 import { PagedCarousel } from '../../../components/PagedCarousel/PagedCarousel';
+import type { PageState } from '../../../components/PagedCarousel/PagedCarousel';
 import { wp } from '../../../components/widgets/screenSize';
 import { CachedPicture } from '../../../platform/picture/picture';
 import { useAppSelector } from '../../../store/hooks';
@@ -11,18 +12,13 @@ import { isLabClient } from './useClientSnapshot';
 import type { ClientSnapshot } from './useClientSnapshot';
 
 /** The how-to videos; a "lab" client sees its own picture and name instead. */
-export function HowToPanel({ client }: { client: ClientSnapshot }) {
+export function HowToPanel({ client, page }: { client: ClientSnapshot; page: PageState }) {
   const navigation = useNavigation<MainNavigation>();
   const tileAnswer = useAppSelector(state => state.tileList.tileList);
 
   if (isLabClient(client)) {
     return (
-      <HomePanel
-        place="homeHowTo"
-        label={client.userName}
-        wholeLabel
-        weight={9}
-      >
+      <HomePanel place="homeHowTo" label={client.userName} wholeLabel weight={9}>
         <View style={styles.centred}>
           <CachedPicture
             testID="client picture"
@@ -38,9 +34,8 @@ export function HowToPanel({ client }: { client: ClientSnapshot }) {
       <PagedCarousel<HowToTile>
         use="home"
         answer={tileAnswer}
-        onItemPress={item =>
-          navigation.navigate('DetailHowToScreen', { item: { ...item } })
-        }
+        page={page}
+        onItemPress={item => navigation.navigate('DetailHowToScreen', { item })}
       />
     </HomePanel>
   );

@@ -1,10 +1,4 @@
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 import { COLORS } from '../../../components/theme/colors';
 import { FONTS } from '../../../components/theme/fonts';
@@ -51,12 +45,7 @@ export function MissionCell({ mission, onPress }: MissionCellProps) {
         backgroundColor={COLORS.APP_SECONDARY_COLOR}
       >
         {() => (
-          <View
-            style={[
-              styles.picture,
-              { backgroundColor: mission.color?.secondaryColor },
-            ]}
-          >
+          <View style={[styles.picture, { backgroundColor: mission.color?.secondaryColor }]}>
             <CachedPicture uri={mission.imageURL} style={styles.picture} />
           </View>
         )}

@@ -30,7 +30,7 @@ export function MissionsPanel({ missionLabel }: MissionsPanelProps) {
       message('No Space available');
     } else {
       // The route's params are plain records, which an interface is not.
-      navigation.navigate('SpaceScreen', { currentMission: { ...mission } });
+      navigation.navigate('SpaceScreen', { currentMission: mission });
     }
   };
 

@@ -23,11 +23,7 @@ export function NoKidsCover({ missionLabel, onPress }: NoKidsCoverProps) {
       <Text style={[styles.line, styles.bold]}>student profile</Text>
       <Text style={styles.line}>{`to enable \n ${missionLabel}`}</Text>
       <View style={styles.badge}>
-        <Image
-          source={IMAGES.vector}
-          resizeMode="contain"
-          style={styles.addUser}
-        />
+        <Image source={IMAGES.vector} resizeMode="contain" style={styles.addUser} />
       </View>
     </TouchableOpacity>
   );

@@ -79,7 +79,9 @@ describe('the device report', () => {
       lastNetwork: `{${wifi},"speed":"4.57763671875","type":"wifi"}`,
       currentTime: 'Thursday, December 17th 2026, 3:47:51 pm',
     });
-    expect(fileDownload.download).toHaveBeenCalledWith('http://localhost:4000/files/speed-probe.bin');
+    expect(fileDownload.download).toHaveBeenCalledWith(
+      'http://localhost:4000/files/speed-probe.bin',
+    );
   });
 
   it.each<[string, Partial<NetworkState>, string]>([
@@ -128,7 +130,13 @@ describe('the device report', () => {
     await waitFor(() => expect(server.reports).toHaveLength(5));
 
     const speeds = server.reports.map(report => JSON.parse(networkOf(report)).speed);
-    expect(speeds).toEqual(['', '4.57763671875', '4.57763671875', '4.57763671875', '11.444091796875']);
+    expect(speeds).toEqual([
+      '',
+      '4.57763671875',
+      '4.57763671875',
+      '4.57763671875',
+      '11.444091796875',
+    ]);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import type { JsonBodyType, RequestHandler } from 'msw';
 import type { Client, HowToTile, Kid, Mission } from '../../../store/records/records';
@@ -86,7 +86,13 @@ export const passTime = (ms: number) => act(() => jest.advanceTimersByTimeAsync(
 /** Shows where the home screen went and with which params. */
 function ShowParams() {
   const route = useRoute();
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+  const navigation = useNavigation();
+  return (
+    <>
+      <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+      <Text onPress={() => navigation.goBack()}>Back</Text>
+    </>
+  );
 }
 
 export const onRoute = (name: string, params: object) => `${name} ${JSON.stringify(params)}`;

@@ -95,7 +95,11 @@ const ok = (data: unknown = {}) => ({ status: true, message: 'ok', data });
 
 /** Answers of the home screen's requests; a test overrides those it cares about. */
 export const homeAnswers: Record<string, JsonBodyType> = {
-  'get user/get-function-setting': { status: true, message: 'Function settings', functionSetting: {} },
+  'get user/get-function-setting': {
+    status: true,
+    message: 'Function settings',
+    functionSetting: {},
+  },
   'get /user/verify-account': { status: true, message: 'Verified' },
   'get /generic/get-enabled-tiles': ok({ result: [] }),
   'get /mission/get-enabled-mission-mobile': ok({ result: [] }),

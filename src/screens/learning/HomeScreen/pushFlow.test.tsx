@@ -33,7 +33,9 @@ describe('the device token', () => {
     const server = serveHome();
     await renderHome(await signedInStorage());
 
-    await waitFor(() => expect(server.deviceIds).toEqual([{ userDeviceID: 'fcm-0123456789abcdef' }]));
+    await waitFor(() =>
+      expect(server.deviceIds).toEqual([{ userDeviceID: 'fcm-0123456789abcdef' }]),
+    );
     act(() => fakePush.refreshToken('fcm-refreshed-token'));
     await waitFor(() => expect(server.deviceIds).toHaveLength(2));
 
@@ -68,13 +70,19 @@ describe('the topic', () => {
 
   it('is not subscribed to for a user who only arrives after mount', async () => {
     const server = serveHome({
-      'get /user/get-user-by-token': { status: true, message: 'ok', data: { client: { userName: 'Tulo Lab' } } },
+      'get /user/get-user-by-token': {
+        status: true,
+        message: 'ok',
+        data: { client: { userName: 'Tulo Lab' } },
+      },
     });
     const { store } = await renderHome(await signedInStorage());
     await waitFor(() => expect(server.callNames()).toContain('GET /user/get-user-by-token'));
     await settle();
 
-    expect(store.getState().currentUser.currentUser).toMatchObject({ data: { client: { userName: 'Tulo Lab' } } });
+    expect(store.getState().currentUser.currentUser).toMatchObject({
+      data: { client: { userName: 'Tulo Lab' } },
+    });
     expect(fakePush.adapter.subscribeToTopic).not.toHaveBeenCalled();
   });
 });
@@ -82,17 +90,23 @@ describe('the topic', () => {
 describe('opening a message', () => {
   const opening: [string, (message: PushRecord) => void][] = [
     ['its push notification', message => fakePush.openApp(message)],
-    ['its local notification', message => jest.mocked(localNotifications.configure).mock.calls[0][0](message)],
+    [
+      'its local notification',
+      message => jest.mocked(localNotifications.configure).mock.calls[0][0](message),
+    ],
   ];
 
-  it.each(opening)('of type "notification" through %s opens the notifications list', async (_name, open) => {
-    serveHome();
-    await renderHome(await signedInStorage());
+  it.each(opening)(
+    'of type "notification" through %s opens the notifications list',
+    async (_name, open) => {
+      serveHome();
+      await renderHome(await signedInStorage());
 
-    act(() => open({ notificationType: 'notification', title: 'New badge' }));
+      act(() => open({ notificationType: 'notification', title: 'New badge' }));
 
-    expect(await screen.findByText('Notification')).toBeTruthy();
-  });
+      expect(await screen.findByText('Notification')).toBeTruthy();
+    },
+  );
 
   it.each(opening)('of any other type through %s stays on the home screen', async (_name, open) => {
     serveHome();
@@ -116,26 +130,40 @@ describe('opening a message', () => {
 
 describe('foreground messages', () => {
   it.each([
-    ['iOS', 'ios', { data: { title: 'Well done', body: 'Mission two is open', kind: 'x' } }, { title: 'Well done', body: 'Mission two is open', kind: 'x' }],
+    [
+      'iOS',
+      'ios',
+      { data: { title: 'Well done', body: 'Mission two is open', kind: 'x' } },
+      { title: 'Well done', body: 'Mission two is open', kind: 'x' },
+    ],
     [
       'Android',
       'android',
       { notification: { title: 'Well done', body: 'Mission two is open' }, data: { kind: 'x' } },
       { notification: { title: 'Well done', body: 'Mission two is open' }, data: { kind: 'x' } },
     ],
-  ] as const)('on %s are each shown as one local notification', async (_name, os, message, data) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    serveHome();
-    await renderHome(await signedInStorage());
+  ] as const)(
+    'on %s are each shown as one local notification',
+    async (_name, os, message, data) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      serveHome();
+      await renderHome(await signedInStorage());
 
-    act(() => {
-      fakePush.receive(message);
-      fakePush.receive(message);
-    });
+      act(() => {
+        fakePush.receive(message);
+        fakePush.receive(message);
+      });
 
-    const shown = { id: '0', title: 'Well done', body: 'Mission two is open', data, sound: 'default' };
-    expect(jest.mocked(localNotifications.show).mock.calls).toEqual([[shown], [shown]]);
-  });
+      const shown = {
+        id: '0',
+        title: 'Well done',
+        body: 'Mission two is open',
+        data,
+        sound: 'default',
+      };
+      expect(jest.mocked(localNotifications.show).mock.calls).toEqual([[shown], [shown]]);
+    },
+  );
 });
 
 it('unregisters everything when the home screen unmounts', async () => {

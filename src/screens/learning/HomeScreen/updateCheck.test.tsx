@@ -72,10 +72,43 @@ beforeEach(() => {
 
 describe('the update alert', () => {
   it.each([
-    ['an older published title', {}, [['Update Now', 'default'], ['Skip', 'cancel']], true, 'Faster missions'],
-    ['a newer-looking title that only differs as text', { versionTitleIOS: '1.2' }, [['Update Now', 'default'], ['Skip', 'cancel']], true, 'Faster missions'],
-    ['a compulsory update', { isCompulsory: true }, [['Update Now', 'default']], false, 'Faster missions'],
-    ['no description', { versionDescription: '' }, [['Update Now', 'default'], ['Skip', 'cancel']], true, ''],
+    [
+      'an older published title',
+      {},
+      [
+        ['Update Now', 'default'],
+        ['Skip', 'cancel'],
+      ],
+      true,
+      'Faster missions',
+    ],
+    [
+      'a newer-looking title that only differs as text',
+      { versionTitleIOS: '1.2' },
+      [
+        ['Update Now', 'default'],
+        ['Skip', 'cancel'],
+      ],
+      true,
+      'Faster missions',
+    ],
+    [
+      'a compulsory update',
+      { isCompulsory: true },
+      [['Update Now', 'default']],
+      false,
+      'Faster missions',
+    ],
+    [
+      'no description',
+      { versionDescription: '' },
+      [
+        ['Update Now', 'default'],
+        ['Skip', 'cancel'],
+      ],
+      true,
+      '',
+    ],
   ])('is shown for %s', async (_name, fields, buttons, cancelable, text) => {
     serveVersion(published(fields));
     await renderHome(await signedInStorage());
@@ -88,11 +121,23 @@ describe('the update alert', () => {
   });
 
   it.each([
-    ['the same title as installed', published({ versionTitleIOS: '1.2.0' }), { updateDialogueBox: true }],
+    [
+      'the same title as installed',
+      published({ versionTitleIOS: '1.2.0' }),
+      { updateDialogueBox: true },
+    ],
     ['the switch off', published({}), { updateDialogueBox: false }],
     ['no switch', published({}), {}],
-    ['a version answer with a false status', { ...published({}), status: false }, { updateDialogueBox: true }],
-    ['a version answer without data', { status: true, message: 'none' }, { updateDialogueBox: true }],
+    [
+      'a version answer with a false status',
+      { ...published({}), status: false },
+      { updateDialogueBox: true },
+    ],
+    [
+      'a version answer without data',
+      { status: true, message: 'none' },
+      { updateDialogueBox: true },
+    ],
   ])('is not shown for %s', async (_name, version, setting) => {
     const server = serveVersion(version, setting);
     await renderHome(await signedInStorage());
@@ -128,10 +173,13 @@ describe('the update alert', () => {
 
   it.each([
     ['it was dismissed without a button', async () => {}],
-    ['its store page could not be opened', async () => {
-      jest.mocked(openUrl.canOpen).mockResolvedValueOnce(false);
-      await press('Update Now');
-    }],
+    [
+      'its store page could not be opened',
+      async () => {
+        jest.mocked(openUrl.canOpen).mockResolvedValueOnce(false);
+        await press('Update Now');
+      },
+    ],
   ])('does not come back while mounted once %s', async (_name, leave) => {
     serveVersion(published({}));
     await renderHome(await signedInStorage());
