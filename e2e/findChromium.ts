@@ -12,9 +12,7 @@ function isExecutable(file: string): boolean {
   }
 }
 
-export function findChromium(
-  env: NodeJS.ProcessEnv = process.env,
-): string | undefined {
+export function findChromium(env: NodeJS.ProcessEnv = process.env): string | undefined {
   if (env.CHROMIUM_PATH) {
     return env.CHROMIUM_PATH;
   }

@@ -9,10 +9,7 @@ import {
   type Page,
   type Route,
 } from 'playwright-core';
-import {
-  createStandInServer,
-  type StandInServer,
-} from '../server/createStandInServer';
+import { createStandInServer, type StandInServer } from '../server/createStandInServer';
 import { resolveInside } from '../server/staticFiles';
 import { findChromium } from './findChromium';
 import { watchPage, type ExpectedFailure } from './pageProblems';
@@ -27,8 +24,7 @@ const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
-const NO_CHROMIUM =
-  'no Chromium found (set CHROMIUM_PATH or apt-get install chromium)';
+const NO_CHROMIUM = 'no Chromium found (set CHROMIUM_PATH or apt-get install chromium)';
 /** A phone-sized portrait window: the app is laid out for phones. */
 // A phone held sideways: the app's panels sit side by side.
 const VIEWPORT = { width: 915, height: 412 };
@@ -63,14 +59,10 @@ function isDistFile(pathname: string): boolean {
  * network. Serving the built files past the browser's network keeps that true
  * here: with the browser offline the app still loads, and its calls fail.
  */
-async function servePackagedFiles(
-  route: Route,
-  baseUrl: string,
-): Promise<void> {
+async function servePackagedFiles(route: Route, baseUrl: string): Promise<void> {
   const request = route.request();
   const url = new URL(request.url());
-  const isAppDocument =
-    request.isNavigationRequest() && request.frame().parentFrame() === null;
+  const isAppDocument = request.isNavigationRequest() && request.frame().parentFrame() === null;
   if (url.origin === baseUrl && (isAppDocument || isDistFile(url.pathname))) {
     await route.fulfill({ response: await route.fetch() });
   } else {
@@ -79,10 +71,7 @@ async function servePackagedFiles(
 }
 
 export async function resetServer(): Promise<void> {
-  assert.ok(
-    running,
-    'resetServer() needs a running app (call startApp() first)',
-  );
+  assert.ok(running, 'resetServer() needs a running app (call startApp() first)');
   const res = await fetch(`${running.baseUrl}/__test__/reset`, {
     method: 'POST',
   });
@@ -120,9 +109,7 @@ export function startApp() {
     };
   }
   if (!existsSync(path.join(DIST, 'index.html'))) {
-    throw new Error(
-      'dist/index.html not found: build the web app first with `npx vite build`',
-    );
+    throw new Error('dist/index.html not found: build the web app first with `npx vite build`');
   }
 
   let browser: Browser | undefined;
@@ -144,9 +131,7 @@ export function startApp() {
         const { baseUrl } = running;
         await resetServer();
         const context = await browser.newContext({ viewport: VIEWPORT });
-        await context.route('**/*', route =>
-          servePackagedFiles(route, baseUrl),
-        );
+        await context.route('**/*', route => servePackagedFiles(route, baseUrl));
         const page = await context.newPage();
         const watch = watchPage(page, [
           ...BROWSER_OWN_REQUESTS,

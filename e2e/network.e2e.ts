@@ -9,11 +9,7 @@ async function waitForDrawnCanvas(canvas: Locator): Promise<void> {
   // Runs in the page: no named inner functions, which the TypeScript loader would rewrite.
   await canvas.page().waitForFunction(
     element => {
-      if (
-        !(element instanceof HTMLCanvasElement) ||
-        element.width === 0 ||
-        element.height === 0
-      ) {
+      if (!(element instanceof HTMLCanvasElement) || element.width === 0 || element.height === 0) {
         return false;
       }
       const probe = document.createElement('canvas');

@@ -5,9 +5,7 @@ export type ExpectedFailure = string | RegExp;
 
 function isExpected(url: string, expected: ExpectedFailure[]): boolean {
   return expected.some(entry =>
-    typeof entry === 'string'
-      ? new URL(url).pathname === entry
-      : entry.test(url),
+    typeof entry === 'string' ? new URL(url).pathname === entry : entry.test(url),
   );
 }
 
@@ -20,10 +18,7 @@ export function watchPage(page: Page, expected: ExpectedFailure[]) {
   const onPageError = (error: Error) =>
     problems.push(`page error: ${error.stack ?? error.message}`);
   const onConsole = (msg: ConsoleMessage) => {
-    if (
-      msg.type() === 'error' &&
-      !isExpected(msg.location().url || 'about:blank', expected)
-    ) {
+    if (msg.type() === 'error' && !isExpected(msg.location().url || 'about:blank', expected)) {
       problems.push(`console error: ${msg.text()}`);
     }
   };
@@ -32,19 +27,13 @@ export function watchPage(page: Page, expected: ExpectedFailure[]) {
     const cancelled = request.failure()?.errorText === 'net::ERR_ABORTED';
     if (!cancelled && !isExpected(request.url(), expected)) {
       problems.push(
-        `request failed: ${request.method()} ${request.url()} ${
-          request.failure()?.errorText
-        }`,
+        `request failed: ${request.method()} ${request.url()} ${request.failure()?.errorText}`,
       );
     }
   };
   const onResponse = (response: Response) => {
     if (response.status() >= 400 && !isExpected(response.url(), expected)) {
-      problems.push(
-        `HTTP ${response.status()}: ${response
-          .request()
-          .method()} ${response.url()}`,
-      );
+      problems.push(`HTTP ${response.status()}: ${response.request().method()} ${response.url()}`);
     }
   };
   page.on('pageerror', onPageError);

@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { screenshot, startApp } from './harness';
 import { waitForRoute } from './flows/route';
-import { reachIntro, SEEDED_USERS, sendCodeAndAwaitIntro, signIn } from './flows/signIn';
+import {
+  reachIntro,
+  SEEDED_USERS,
+  sendCodeAndAwaitIntro,
+  signIn,
+  waitForStoredSignIn,
+} from './flows/signIn';
 
 const app = startApp();
 const { phone, code } = SEEDED_USERS.clinic;
@@ -69,20 +75,25 @@ app.test('a signed-in user stays signed in across a reload', {}, async ({ page, 
   await openApp();
   await signIn(page, SEEDED_USERS.lab);
   await waitForRoute(page, 'HomeScreen');
+  await waitForStoredSignIn(page);
 
   await page.reload();
   await waitForRoute(page, 'HomeScreen');
   assert.equal(await phoneField(page).count(), 0);
 });
 
-app.test('the intro plays to its end and then the main stack shows', {}, async ({ page, openApp }) => {
-  await openApp();
-  await reachIntro(page, SEEDED_USERS.clinic);
-  const playing = Date.now();
-  await waitForRoute(page, 'HomeScreen');
-  // The stand-in's intro runs three seconds.
-  assert.ok(Date.now() - playing > 2000, 'the main stack came before the video ended');
-});
+app.test(
+  'the intro plays to its end and then the main stack shows',
+  {},
+  async ({ page, openApp }) => {
+    await openApp();
+    await reachIntro(page, SEEDED_USERS.clinic);
+    const playing = Date.now();
+    await waitForRoute(page, 'HomeScreen');
+    // The stand-in's intro runs three seconds.
+    assert.ok(Date.now() - playing > 2000, 'the main stack came before the video ended');
+  },
+);
 
 app.test(
   'a reload after the code but before the intro ends starts at the login screen',

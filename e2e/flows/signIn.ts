@@ -48,3 +48,14 @@ export async function signIn(page: Page, details: SignInDetails): Promise<void> 
   await skip.click();
   await skip.waitFor({ state: 'detached' });
 }
+
+/**
+ * Waits until the browser's stored tree says signed in: the tree is written a
+ * moment after the change, and a reload before that starts from the older copy.
+ */
+export async function waitForStoredSignIn(page: Page) {
+  await page.waitForFunction(() => {
+    const root = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}');
+    return root.isLoggedIn ? JSON.parse(root.isLoggedIn).isLoggedIn === true : false;
+  });
+}
