@@ -1,15 +1,10 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { framedPlaceholder } from '../components/ScreenFrame/framedPlaceholder';
 import { HomeScreen } from '../screens/learning/HomeScreen/HomeScreen';
 import { ContinueScreen } from './ContinueScreen';
 import { RoutePlaceholder } from './navigation/RoutePlaceholder';
-import { returnToExisting } from './navigation/returnToExisting';
+import { createRouteStack } from './navigation/RouteStack';
+import type { RouteTable } from './navigation/RouteStack';
 import type { MainStackParamList } from './navigation/routeParams';
-import { springTransition } from './navigation/springTransition';
-
-const Stack = createStackNavigator<MainStackParamList>();
-
-type Route = keyof MainStackParamList;
 
 const framed = {
   main: { isHomeForHeader: true, settings: true, noKids: true },
@@ -17,7 +12,7 @@ const framed = {
 };
 
 // In the order of registration.
-const routes: [Route, React.ComponentType][] = [
+const routes: RouteTable<MainStackParamList> = [
   ['HomeScreen', HomeScreen],
   ['DetailHowToScreen', RoutePlaceholder],
   ['SpaceScreen', framedPlaceholder({ routeRecords: 'mission' })],
@@ -39,18 +34,4 @@ const routes: [Route, React.ComponentType][] = [
   ['Graphs', framedPlaceholder(framed.main)],
 ];
 
-export const mainRouteNames = routes.map(([name]) => name);
-
-export function MainStack() {
-  return (
-    <Stack.Navigator
-      initialRouteName="HomeScreen"
-      screenOptions={springTransition}
-      UNSTABLE_router={returnToExisting}
-    >
-      {routes.map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
-    </Stack.Navigator>
-  );
-}
+export const MainStack = createRouteStack(routes, 'HomeScreen');

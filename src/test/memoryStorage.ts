@@ -1,3 +1,4 @@
+import type { SecureStore } from '../platform/secureStore/types';
 import type { KeyValueStorage } from '../platform/storage/types';
 
 export interface MemoryStorage extends KeyValueStorage {
@@ -23,4 +24,23 @@ export function memoryStorage(initial: Record<string, string> = {}): MemoryStora
 export function storedTree(tree: Record<string, unknown>): Record<string, string> {
   const entries = Object.entries(tree).map(([key, value]) => [key, JSON.stringify(value)]);
   return { 'persist:root': JSON.stringify(Object.fromEntries(entries)) };
+}
+
+export interface MemorySecrets extends SecureStore {
+  all: Map<string, string>;
+}
+
+/** A secure store for one test; `all` shows what it holds. */
+export function memorySecrets(): MemorySecrets {
+  const all = new Map<string, string>();
+  return {
+    all,
+    get: async name => all.get(name) ?? null,
+    set: async (name, value) => {
+      all.set(name, value);
+    },
+    remove: async name => {
+      all.delete(name);
+    },
+  };
 }

@@ -33,19 +33,8 @@ jest.mock('../platform/localNotifications/localNotifications', () =>
   require('../platform/localNotifications/localNotifications.web'),
 );
 jest.mock('../platform/secureStore/secureStore', () => {
-  const secrets = new Map<string, string>();
-  return {
-    clearSecrets: () => secrets.clear(),
-    secureStore: {
-      get: async (name: string) => secrets.get(name) ?? null,
-      set: async (name: string, value: string) => {
-        secrets.set(name, value);
-      },
-      remove: async (name: string) => {
-        secrets.delete(name);
-      },
-    },
-  };
+  const secureStore = require('./memoryStorage').memorySecrets();
+  return { secureStore, clearSecrets: () => secureStore.all.clear() };
 });
 // The browser adapters use only React Native's own parts, so they stand in here.
 jest.mock('../platform/webView/webView', () => require('../platform/webView/webView.web'));

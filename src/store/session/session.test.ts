@@ -11,23 +11,8 @@ import {
 } from './sessionCalls';
 import { apiRoute } from '../../test/msw/api';
 import { mswServer } from '../../test/msw/server';
-import { memoryStorage, storedTree } from '../../test/memoryStorage';
+import { memorySecrets, memoryStorage, storedTree } from '../../test/memoryStorage';
 import type { MemoryStorage } from '../../test/memoryStorage';
-import type { SecureStore } from '../../platform/secureStore/types';
-
-function memorySecrets(): SecureStore & { all: Map<string, string> } {
-  const all = new Map<string, string>();
-  return {
-    all,
-    get: async name => all.get(name) ?? null,
-    set: async (name, value) => {
-      all.set(name, value);
-    },
-    remove: async name => {
-      all.delete(name);
-    },
-  };
-}
 
 async function start(storage: MemoryStorage = memoryStorage(), secrets = memorySecrets()) {
   const app = createAppStore({ storage, secrets });
