@@ -47,9 +47,24 @@ const pictures = {
     layers: [
       [
         union(
-          polyline([[0.54, 0.14], [0.86, 0.14], [0.86, 0.86], [0.54, 0.86]], 0.065),
+          polyline(
+            [
+              [0.54, 0.14],
+              [0.86, 0.14],
+              [0.86, 0.86],
+              [0.54, 0.86],
+            ],
+            0.065,
+          ),
           line(0.12, 0.5, 0.6, 0.5, 0.065),
-          polyline([[0.42, 0.3], [0.63, 0.5], [0.42, 0.7]], 0.065),
+          polyline(
+            [
+              [0.42, 0.3],
+              [0.63, 0.5],
+              [0.42, 0.7],
+            ],
+            0.065,
+          ),
         ),
         BLACK,
       ],
@@ -60,7 +75,14 @@ const pictures = {
       [
         union(
           arc(0.5, 0.5, 0.38, 0.1),
-          polyline([[0.31, 0.52], [0.45, 0.66], [0.7, 0.37]], 0.06),
+          polyline(
+            [
+              [0.31, 0.52],
+              [0.45, 0.66],
+              [0.7, 0.37],
+            ],
+            0.06,
+          ),
         ),
         BLACK,
       ],
@@ -68,7 +90,10 @@ const pictures = {
   },
   'resend-dark.png': {
     layers: [
-      [union(arc(0.5, 0.5, 0.3, 0.11, 0, RESEND_END), arrowAtEnd(0.5, 0.5, 0.3, RESEND_END, 0.17)), DARK],
+      [
+        union(arc(0.5, 0.5, 0.3, 0.11, 0, RESEND_END), arrowAtEnd(0.5, 0.5, 0.3, RESEND_END, 0.17)),
+        DARK,
+      ],
     ],
   },
   'secure-code.png': {
@@ -78,7 +103,11 @@ const pictures = {
           arc(0.5, 0.42, 0.19, 0.09, Math.PI, 2 * Math.PI),
           line(0.31, 0.42, 0.31, 0.5, 0.045),
           line(0.69, 0.42, 0.69, 0.5, 0.045),
-          minus(box(0.2, 0.48, 0.8, 0.93, 0.08), circle(0.5, 0.65, 0.065), box(0.465, 0.65, 0.535, 0.82, 0.02)),
+          minus(
+            box(0.2, 0.48, 0.8, 0.93, 0.08),
+            circle(0.5, 0.65, 0.065),
+            box(0.465, 0.65, 0.535, 0.82, 0.02),
+          ),
         ),
         BLACK,
       ],
@@ -88,7 +117,18 @@ const pictures = {
   'Tulo_logo.png': {
     width: 176,
     layers: [
-      [polyline([[0.3, 0.14], [0.3, 0.7], [0.4, 0.8], [0.5, 0.8]], 0.07), '#1e7098'],
+      [
+        polyline(
+          [
+            [0.3, 0.14],
+            [0.3, 0.7],
+            [0.4, 0.8],
+            [0.5, 0.8],
+          ],
+          0.07,
+        ),
+        '#1e7098',
+      ],
       [line(0.17, 0.35, 0.45, 0.35, 0.07), '#1e7098'],
       [
         union(
@@ -106,7 +146,11 @@ const pictures = {
 
 fs.mkdirSync(outDir, { recursive: true });
 for (const [name, { width = ICON, layers }] of Object.entries(pictures)) {
-  const png = paint(width, ICON, (x, y) => layers.findLast(([shape]) => shape(x / ICON, y / ICON))?.[1] ?? null);
+  const png = paint(
+    width,
+    ICON,
+    (x, y) => layers.findLast(([shape]) => shape(x / ICON, y / ICON))?.[1] ?? null,
+  );
   fs.writeFileSync(path.join(outDir, name), png);
   console.log(`wrote src/assets/images/${name} (${png.length} bytes)`);
 }

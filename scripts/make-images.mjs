@@ -19,8 +19,17 @@ const radial = (cx, cy, radiusAt) => (x, y) =>
 
 /** The shape grown by d: used to cut a clear gap around a shape in front. */
 const grown = (shape, d) => (x, y) =>
-  [[0, 0], [d, 0], [-d, 0], [0, d], [0, -d], [d * 0.7, d * 0.7], [-d * 0.7, d * 0.7], [d * 0.7, -d * 0.7], [-d * 0.7, -d * 0.7]]
-    .some(([ox, oy]) => shape(x + ox, y + oy));
+  [
+    [0, 0],
+    [d, 0],
+    [-d, 0],
+    [0, d],
+    [0, -d],
+    [d * 0.7, d * 0.7],
+    [-d * 0.7, d * 0.7],
+    [d * 0.7, -d * 0.7],
+    [-d * 0.7, -d * 0.7],
+  ].some(([ox, oy]) => shape(x + ox, y + oy));
 
 // --- pictures: layers of [shape, colour], the last on top ----------------------
 
@@ -38,7 +47,14 @@ const clip = shape => minus(shape, (x, y) => y > 0.92);
 const frontPerson = clip(person(0.4, 0.34, 0.15, 0.56, 0.92, 0.27));
 const backPerson = clip(person(0.68, 0.28, 0.12, 0.47, 0.86, 0.21));
 
-const chevronRight = polyline([[0.36, 0.16], [0.68, 0.5], [0.36, 0.84]], 0.085);
+const chevronRight = polyline(
+  [
+    [0.36, 0.16],
+    [0.68, 0.5],
+    [0.36, 0.84],
+  ],
+  0.085,
+);
 const mirror = shape => (x, y) => shape(1 - x, y);
 
 const gearRadius = angle => {
@@ -53,14 +69,31 @@ const letters = (() => {
   const top = 0.4;
   const bottom = 0.6;
   const r = 0.026;
-  const n = polyline([[0.22, bottom], [0.22, top], [0.36, bottom], [0.36, top]], r);
+  const n = polyline(
+    [
+      [0.22, bottom],
+      [0.22, top],
+      [0.36, bottom],
+      [0.36, top],
+    ],
+    r,
+  );
   const e = union(
     line(0.44, top, 0.44, bottom, r),
     line(0.44, top, 0.55, top, r),
     line(0.44, 0.5, 0.53, 0.5, r),
     line(0.44, bottom, 0.55, bottom, r),
   );
-  const w = polyline([[0.62, top], [0.66, bottom], [0.705, 0.47], [0.75, bottom], [0.79, top]], r);
+  const w = polyline(
+    [
+      [0.62, top],
+      [0.66, bottom],
+      [0.705, 0.47],
+      [0.75, bottom],
+      [0.79, top],
+    ],
+    r,
+  );
   return union(n, e, w);
 })();
 
@@ -71,13 +104,25 @@ const COIN_RIM = '#d4a017';
 
 const bag = union(
   circle(0.44, 0.62, 0.3),
-  polygon([[0.3, 0.2], [0.58, 0.2], [0.52, 0.38], [0.36, 0.38]]),
+  polygon([
+    [0.3, 0.2],
+    [0.58, 0.2],
+    [0.52, 0.38],
+    [0.36, 0.38],
+  ]),
 );
 
 const pictures = {
   'home.png': solid(
     minus(
-      union(polygon([[0.5, 0.1], [0.94, 0.5], [0.06, 0.5]]), box(0.2, 0.42, 0.8, 0.9, 0.04)),
+      union(
+        polygon([
+          [0.5, 0.1],
+          [0.94, 0.5],
+          [0.06, 0.5],
+        ]),
+        box(0.2, 0.42, 0.8, 0.9, 0.04),
+      ),
       box(0.42, 0.62, 0.58, 0.91, 0.03),
     ),
   ),
@@ -113,7 +158,16 @@ const pictures = {
   ),
   'rightArrow.png': solid(chevronRight),
   'leftArrow.png': solid(mirror(chevronRight)),
-  'right.png': solid(polyline([[0.18, 0.52], [0.4, 0.74], [0.84, 0.28]], 0.085)),
+  'right.png': solid(
+    polyline(
+      [
+        [0.18, 0.52],
+        [0.4, 0.74],
+        [0.84, 0.28],
+      ],
+      0.085,
+    ),
+  ),
   'new_tag.png': [[minus(radial(0.5, 0.5, burstRadius), letters), '#e53935']],
   'BagOfCoins.png': [
     [bag, BAG],
@@ -125,7 +179,8 @@ const pictures = {
 };
 
 /** The colour of the topmost layer at a point, or null where none is. */
-const colourAt = layers => (x, y) => layers.findLast(([shape]) => shape(x / SIZE, y / SIZE))?.[1] ?? null;
+const colourAt = layers => (x, y) =>
+  layers.findLast(([shape]) => shape(x / SIZE, y / SIZE))?.[1] ?? null;
 
 fs.mkdirSync(outDir, { recursive: true });
 for (const [name, layers] of Object.entries(pictures)) {

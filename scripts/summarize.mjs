@@ -14,8 +14,7 @@ function jestCounts(file) {
 // Node's junit reporter closes with its summary as comments: <!-- pass 3 -->.
 function junitCounts(file) {
   const xml = readFileSync(file, 'utf8');
-  const count = key =>
-    Number(new RegExp(`<!-- ${key} (\\d+) -->`).exec(xml)?.[1] ?? NaN);
+  const count = key => Number(new RegExp(`<!-- ${key} (\\d+) -->`).exec(xml)?.[1] ?? NaN);
   const counts = {
     passed: count('pass'),
     failed: count('fail') + count('cancelled'),

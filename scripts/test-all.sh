@@ -32,6 +32,7 @@ bundle() {
 
 step tsc - npx tsc --noEmit
 step eslint - npx eslint .
+step prettier - npx prettier --check "src/**/*.{ts,tsx}" "server/**/*.ts" "e2e/**/*.ts" "scripts/**/*.mjs"
 step jest reports/jest.json npx jest --ci --json --outputFile=reports/jest.json
 step server-tests reports/server.xml node_test reports/server.xml server/**/*.test.ts
 step bundle-android - bundle android

@@ -24,23 +24,15 @@ const HAIR_COLORS: Record<string, string> = {
   SilverGray: '#E8E1E1',
 };
 
-function pick(
-  table: Record<string, string>,
-  name: string | undefined,
-  fallback: string,
-): string {
-  return name !== undefined && Object.hasOwn(table, name)
-    ? table[name]
-    : table[fallback];
+function pick(table: Record<string, string>, name: string | undefined, fallback: string): string {
+  return name !== undefined && Object.hasOwn(table, name) ? table[name] : table[fallback];
 }
 
 export function avatarSvg(query: Record<string, string>): string {
   const skin = pick(SKIN_COLORS, query.skinColor, 'Light');
   const hair = pick(HAIR_COLORS, query.hairColor, 'BrownDark');
   const backdrop =
-    query.avatarStyle === 'Circle'
-      ? '<circle cx="140" cy="140" r="130" fill="#65C9FF"/>'
-      : '';
+    query.avatarStyle === 'Circle' ? '<circle cx="140" cy="140" r="130" fill="#65C9FF"/>' : '';
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" width="280" height="280" viewBox="0 0 280 280">',
     backdrop,

@@ -20,13 +20,8 @@ function readBody(req: http.IncomingMessage): Promise<string> {
   });
 }
 
-function send(
-  req: http.IncomingMessage,
-  res: http.ServerResponse,
-  answer: Answer,
-): void {
-  const body =
-    typeof answer.body === 'string' ? Buffer.from(answer.body) : answer.body;
+function send(req: http.IncomingMessage, res: http.ServerResponse, answer: Answer): void {
+  const body = typeof answer.body === 'string' ? Buffer.from(answer.body) : answer.body;
   res.writeHead(answer.statusCode, {
     ...answer.headers,
     'Content-Length': body.length,
@@ -67,11 +62,7 @@ export function createStandInServer({ staticDir }: StandInOptions = {}) {
       };
       return route.handler(ctx);
     }
-    if (
-      !isApiPath(url.pathname) &&
-      staticDir &&
-      (method === 'GET' || method === 'HEAD')
-    ) {
+    if (!isApiPath(url.pathname) && staticDir && (method === 'GET' || method === 'HEAD')) {
       return serveStatic(staticDir, url.pathname, req.headers.range);
     }
     return failure(404, `No stand-in route for ${method} ${url.pathname}`);
@@ -81,10 +72,7 @@ export function createStandInServer({ staticDir }: StandInOptions = {}) {
     answer(req)
       .catch((error: unknown) => {
         console.error('Stand-in server error:', error);
-        return failure(
-          500,
-          error instanceof Error ? error.message : String(error),
-        );
+        return failure(500, error instanceof Error ? error.message : String(error));
       })
       .then(result => send(req, res, result));
   });

@@ -28,9 +28,7 @@ describe('stand-in dev files', () => {
 
   describe('avatar pictures', () => {
     const avatar = async (query: string) => {
-      const res = await fetch(
-        `${app.base}/avataaars/?avatarStyle=Circle&${query}`,
-      );
+      const res = await fetch(`${app.base}/avataaars/?avatarStyle=Circle&${query}`);
       assert.equal(res.status, 200);
       assert.equal(res.headers.get('content-type'), 'image/svg+xml');
       return res.text();
@@ -43,22 +41,13 @@ describe('stand-in dev files', () => {
     ]) {
       it(`draws ${query} with skin ${skin} and hair ${hair}`, async () => {
         const svg = await avatar(query);
-        assert.match(
-          svg,
-          new RegExp(`<circle cx="140" cy="140" r="62" fill="${skin}"/>`),
-        );
+        assert.match(svg, new RegExp(`<circle cx="140" cy="140" r="62" fill="${skin}"/>`));
         assert.match(svg, new RegExp(`fill="${hair}"`));
       });
     }
 
-    for (const hostile of [
-      '"/><script>alert(1)</script>',
-      'toString',
-      '__proto__',
-    ]) {
-      it(`keeps the colour ${JSON.stringify(
-        hostile,
-      )} out of the markup`, async () => {
+    for (const hostile of ['"/><script>alert(1)</script>', 'toString', '__proto__']) {
+      it(`keeps the colour ${JSON.stringify(hostile)} out of the markup`, async () => {
         const value = encodeURIComponent(hostile);
         const svg = await avatar(`skinColor=${value}&hairColor=${value}`);
         assert.doesNotMatch(svg, /script|undefined|function/);

@@ -22,12 +22,7 @@ export function jsonAnswer(
   payload: unknown,
   headers: Record<string, string> = {},
 ): Answer {
-  return rawAnswer(
-    statusCode,
-    'application/json; charset=utf-8',
-    JSON.stringify(payload),
-    headers,
-  );
+  return rawAnswer(statusCode, 'application/json; charset=utf-8', JSON.stringify(payload), headers);
 }
 
 /** `extra` carries the few payloads the app reads beside `data` (e.g. `points`). */

@@ -32,9 +32,7 @@ export function isApiPath(pathname: string): boolean {
 }
 
 export function createRouter(routes: Route[]) {
-  const table = new Map(
-    routes.map(route => [`${route.method} ${route.path}`, route]),
-  );
+  const table = new Map(routes.map(route => [`${route.method} ${route.path}`, route]));
   if (table.size !== routes.length) {
     throw new Error('Two stand-in routes share a method and path');
   }

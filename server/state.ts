@@ -1,6 +1,11 @@
 import { seedClients, type StandInClient } from './seed/clients';
 import { defaultAvatar, type StandInKidAvatar } from './seed/family';
-import { seedMissions, seedTiles, type StandInMission, type StandInTile } from './seed/learningPath';
+import {
+  seedMissions,
+  seedTiles,
+  type StandInMission,
+  type StandInTile,
+} from './seed/learningPath';
 
 export interface StandInUser {
   _id: string;

@@ -26,17 +26,11 @@ const CONTENT_TYPES: Record<string, string> = {
 };
 
 export function contentTypeOf(filePath: string): string {
-  return (
-    CONTENT_TYPES[path.extname(filePath).toLowerCase()] ??
-    'application/octet-stream'
-  );
+  return CONTENT_TYPES[path.extname(filePath).toLowerCase()] ?? 'application/octet-stream';
 }
 
 /** The file a URL path names inside `rootDir`, or undefined when it would leave it. */
-export function resolveInside(
-  rootDir: string,
-  pathname: string,
-): string | undefined {
+export function resolveInside(rootDir: string, pathname: string): string | undefined {
   let decoded: string;
   try {
     decoded = decodeURIComponent(pathname);
@@ -45,9 +39,7 @@ export function resolveInside(
   }
   const root = path.resolve(rootDir);
   const filePath = path.resolve(root, `.${decoded}`);
-  return filePath === root || filePath.startsWith(root + path.sep)
-    ? filePath
-    : undefined;
+  return filePath === root || filePath.startsWith(root + path.sep) ? filePath : undefined;
 }
 
 async function isFile(filePath: string): Promise<boolean> {
@@ -80,10 +72,7 @@ function sliceRange(file: Buffer, range: string, contentType: string): Answer {
   });
 }
 
-async function fileAnswer(
-  filePath: string,
-  range: string | undefined,
-): Promise<Answer> {
+async function fileAnswer(filePath: string, range: string | undefined): Promise<Answer> {
   const contentType = contentTypeOf(filePath);
   const file = await readFile(filePath);
   if (range) {

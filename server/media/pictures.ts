@@ -2,8 +2,7 @@ import { encodePng } from './png';
 
 type Rgb = [number, number, number];
 
-const hex = (text: string): Rgb =>
-  [1, 3, 5].map(i => parseInt(text.slice(i, i + 2), 16)) as Rgb;
+const hex = (text: string): Rgb => [1, 3, 5].map(i => parseInt(text.slice(i, i + 2), 16)) as Rgb;
 
 /** A soft badge: a light disc with a darker ring on a transparent square. */
 export function badgePicture(fill: string, ring: string, size = 160): Buffer {

@@ -4,10 +4,7 @@ import { apiGet as get } from '../apiRoutes';
 import { withUser } from '../sessions';
 import { kidsOf } from './user';
 
-const withPicture = <T extends { imageURL: string }>(
-  ctx: RouteContext,
-  item: T,
-): T => ({
+const withPicture = <T extends { imageURL: string }>(ctx: RouteContext, item: T): T => ({
   ...item,
   imageURL: publicAddress(ctx, item.imageURL),
 });
@@ -29,9 +26,7 @@ export const learningPathRoutes: Route[] = [
     withUser(ctx =>
       ctx.success('Missions', {
         result: ctx.state.missions.map(mission => withPicture(ctx, mission)),
-        isGenericVideoCompleted: ctx.state.tiles.every(
-          tile => tile.isCompleted,
-        ),
+        isGenericVideoCompleted: ctx.state.tiles.every(tile => tile.isCompleted),
       }),
     ),
   ),

@@ -19,16 +19,14 @@ const pictures: Record<string, [string, string]> = {
 
 const cache = new Map<string, Buffer>();
 
-export const mediaRoutes: Route[] = Object.entries(pictures).map(
-  ([name, [fill, ring]]) => ({
-    method: 'GET',
-    path: `/media/${name}.png`,
-    handler: () => {
-      const picture = cache.get(name) ?? badgePicture(fill, ring);
-      cache.set(name, picture);
-      return rawAnswer(200, 'image/png', picture, {
-        'Cache-Control': 'max-age=3600',
-      });
-    },
-  }),
-);
+export const mediaRoutes: Route[] = Object.entries(pictures).map(([name, [fill, ring]]) => ({
+  method: 'GET',
+  path: `/media/${name}.png`,
+  handler: () => {
+    const picture = cache.get(name) ?? badgePicture(fill, ring);
+    cache.set(name, picture);
+    return rawAnswer(200, 'image/png', picture, {
+      'Cache-Control': 'max-age=3600',
+    });
+  },
+}));

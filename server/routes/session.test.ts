@@ -13,24 +13,16 @@ describe('session and shared data endpoints', () => {
   });
 
   const call = (path: string, init: RequestInit = {}, withToken = true) =>
-    fetch(
-      `${app.base}/api/v1${path}${
-        path.includes('?') ? '&' : '?'
-      }${APP_QUERY.slice(1)}`,
-      {
-        ...init,
-        headers: {
-          'Content-Type': 'application/json',
-          ...(withToken ? { token } : {}),
-        },
+    fetch(`${app.base}/api/v1${path}${path.includes('?') ? '&' : '?'}${APP_QUERY.slice(1)}`, {
+      ...init,
+      headers: {
+        'Content-Type': 'application/json',
+        ...(withToken ? { token } : {}),
       },
-    );
+    });
 
   it('says a live token is valid and an expired one is not', async () => {
-    assert.equal(
-      (await (await call('/user/verify-token')).json()).status,
-      true,
-    );
+    assert.equal((await (await call('/user/verify-token')).json()).status, true);
     await fetch(`${app.base}/__test__/expire-sessions`, { method: 'POST' });
     const answer = await call('/user/verify-token');
     assert.equal(answer.status, 200);
@@ -48,10 +40,7 @@ describe('session and shared data endpoints', () => {
   it('answers the current user with the client and absolute picture addresses', async () => {
     const body = await (await call('/user/get-user-by-token')).json();
     assert.equal(body.data.client.clientType, 'clinic');
-    assert.match(
-      body.data.client.userProfile,
-      /^http:\/\/127\.0\.0\.1:\d+\/media\/.+\.png$/,
-    );
+    assert.match(body.data.client.userProfile, /^http:\/\/127\.0\.0\.1:\d+\/media\/.+\.png$/);
     const picture = await fetch(body.data.client.userProfile);
     assert.equal(picture.headers.get('content-type'), 'image/png');
   });
@@ -70,9 +59,7 @@ describe('session and shared data endpoints', () => {
   });
 
   it('puts the feature switches beside data and keeps what the app posts', async () => {
-    const settings = await (
-      await call('/user/get-function-setting?clientId=')
-    ).json();
+    const settings = await (await call('/user/get-function-setting?clientId=')).json();
     assert.equal(settings.functionSetting.leaderBoard, true);
     await call('/user/update-device-id', {
       method: 'POST',
@@ -82,28 +69,18 @@ describe('session and shared data endpoints', () => {
       method: 'POST',
       body: JSON.stringify({ speed: 4 }),
     });
-    assert.deepEqual(app.server.state.deviceIds, [
-      { userId: 'user-1', userDeviceID: 'push-1' },
-    ]);
-    assert.deepEqual(app.server.state.deviceReports, [
-      { userId: 'user-1', report: { speed: 4 } },
-    ]);
+    assert.deepEqual(app.server.state.deviceIds, [{ userId: 'user-1', userDeviceID: 'push-1' }]);
+    assert.deepEqual(app.server.state.deviceReports, [{ userId: 'user-1', report: { speed: 4 } }]);
   });
 
   it('lists missions with every state the home screen draws', async () => {
-    const body = await (
-      await call('/mission/get-enabled-mission-mobile')
-    ).json();
+    const body = await (await call('/mission/get-enabled-mission-mobile')).json();
     const missions = body.data.result as {
       isLive: boolean;
       isGenericVideoCompleted: boolean;
       spaceCount: number;
     }[];
-    assert.ok(
-      missions.some(
-        m => m.isLive && m.isGenericVideoCompleted && m.spaceCount > 0,
-      ),
-    );
+    assert.ok(missions.some(m => m.isLive && m.isGenericVideoCompleted && m.spaceCount > 0));
     assert.ok(missions.some(m => m.isLive && !m.isGenericVideoCompleted));
     assert.ok(missions.some(m => m.spaceCount === 0));
     assert.ok(missions.some(m => !m.isLive));

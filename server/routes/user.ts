@@ -36,9 +36,7 @@ export const userRoutes: Route[] = [
   ),
   get(
     '/user/get-kid-list',
-    withUser((ctx, user) =>
-      ctx.success('Kid list', { result: kidsOf(ctx, user).map(kidAnswer) }),
-    ),
+    withUser((ctx, user) => ctx.success('Kid list', { result: kidsOf(ctx, user).map(kidAnswer) })),
   ),
   get(
     '/user/get-default-kid',
@@ -64,9 +62,7 @@ export const userRoutes: Route[] = [
   post(
     '/user/update-device-id',
     withUser((ctx, user) => {
-      const userDeviceID = String(
-        (ctx.body as { userDeviceID?: unknown })?.userDeviceID ?? '',
-      );
+      const userDeviceID = String((ctx.body as { userDeviceID?: unknown })?.userDeviceID ?? '');
       ctx.state.deviceIds.push({ userId: user._id, userDeviceID });
       return ctx.success('Device id updated');
     }),

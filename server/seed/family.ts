@@ -15,9 +15,7 @@ export interface StandInKidAvatar {
   tag: string;
 }
 
-export const defaultAvatar = (
-  fields: Partial<StandInKidAvatar> = {},
-): StandInKidAvatar => ({
+export const defaultAvatar = (fields: Partial<StandInKidAvatar> = {}): StandInKidAvatar => ({
   avatarStyle: 'Circle',
   topType: 'ShortHairShortFlat',
   accessoriesType: 'Blank',

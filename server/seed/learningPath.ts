@@ -64,13 +64,7 @@ export function seedMissions(): StandInMission[] {
 export function seedTiles(): StandInTile[] {
   return [1, 2, 3, 4, 5].map(index => ({
     _id: `tile-${index}`,
-    title: [
-      'Welcome to Tulo',
-      'Your path',
-      'Coins',
-      'Avatars',
-      'For therapists',
-    ][index - 1],
+    title: ['Welcome to Tulo', 'Your path', 'Coins', 'Avatars', 'For therapists'][index - 1],
     imageURL: `/media/tile-${index}.png`,
     color: colors[(index - 1) % colors.length],
     isCompleted: index === 1,

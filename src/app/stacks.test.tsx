@@ -22,7 +22,7 @@ async function routeNamesOf(Stack: () => React.ReactElement) {
   );
   await waitFor(() => expect(ref.isReady()).toBe(true));
   const state = ref.getRootState();
-  return { names: state.routeNames, first: state.routes[0].name };
+  return { names: state?.routeNames, first: state?.routes[0].name };
 }
 
 describe('the stacks', () => {

@@ -13,7 +13,10 @@ interface StoreOptions {
   secrets?: SecureStore;
 }
 
-export function createAppStore({ storage = deviceStorage, secrets = secureStore }: StoreOptions = {}) {
+export function createAppStore({
+  storage = deviceStorage,
+  secrets = secureStore,
+}: StoreOptions = {}) {
   const store = configureStore({
     reducer: persistedRootReducer(tokenVault(storage, secrets)),
     // The thunk step comes first, then the three call carriers.

@@ -13,7 +13,8 @@ const isRecord = (value: unknown): value is Slice =>
 // No request outlives its process, so nothing read back is busy.
 const notLoading = createTransform<Slice, Slice>(
   inbound => inbound,
-  outbound => (isRecord(outbound) && 'loading' in outbound ? { ...outbound, loading: false } : outbound),
+  outbound =>
+    isRecord(outbound) && 'loading' in outbound ? { ...outbound, loading: false } : outbound,
 );
 
 // A tree stored by an older version may lack keys or fields, or hold keys this

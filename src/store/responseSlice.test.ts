@@ -29,10 +29,26 @@ describe('a response slice', () => {
   });
 
   it.each([
-    ['requested keeps the value and turns loading on', [plain.actions.success(answer), plain.actions.requested()], { value: answer, loading: true }],
-    ['success stores the answer', [plain.actions.requested(), plain.actions.success(answer)], { value: answer, loading: false }],
-    ['failed stores the error payload', [plain.actions.requested(), plain.actions.failed('Network Error')], { value: 'Network Error', loading: false }],
-    ['reset stores its null payload', [plain.actions.success(answer), plain.actions.reset(null)], { value: null, loading: false }],
+    [
+      'requested keeps the value and turns loading on',
+      [plain.actions.success(answer), plain.actions.requested()],
+      { value: answer, loading: true },
+    ],
+    [
+      'success stores the answer',
+      [plain.actions.requested(), plain.actions.success(answer)],
+      { value: answer, loading: false },
+    ],
+    [
+      'failed stores the error payload',
+      [plain.actions.requested(), plain.actions.failed('Network Error')],
+      { value: 'Network Error', loading: false },
+    ],
+    [
+      'reset stores its null payload',
+      [plain.actions.success(answer), plain.actions.reset(null)],
+      { value: null, loading: false },
+    ],
   ])('%s', (_name, actions, expected) => {
     expect(run(plain as unknown as AnySlice, ...actions)).toEqual(expected);
   });
@@ -45,23 +61,87 @@ describe('a response slice', () => {
 
 describe('the variants', () => {
   it.each([
-    ['generic-data empties its value on request', genericDataSlice, [genericDataSlice.actions.success(answer), genericDataSlice.actions.requested()], 'genericData', {}],
-    ['generic-videos loses its packaged videos on request', genericVideosSlice, [genericVideosSlice.actions.requested()], 'genericVideos', {}],
-    ['add-statistics empties to null on request', statisticsSlice, [statisticsSlice.actions.success(answer), statisticsSlice.actions.requested()], 'statisticsWithoutResponse', null],
-    ['add-user-info stores null on failure', addUserInfoSlice, [addUserInfoSlice.actions.failed(failure)], 'addUserInfoResponse', null],
-    ['get-registration-msg stores null on failure', registrationMessageSlice, [registrationMessageSlice.actions.failed(failure)], 'registrationMessage', null],
-    ['get-registration-msg stores null on reset', registrationMessageSlice, [registrationMessageSlice.actions.success(answer), registrationMessageSlice.actions.reset(null)], 'registrationMessage', null],
-    ['verify-client goes back to its empty record on request', verifyClientSlice, [verifyClientSlice.actions.success(answer), verifyClientSlice.actions.requested()], 'verifyTherapistRespnose', { status: false, message: '' }],
-    ['verify-client goes back to its empty record on reset', verifyClientSlice, [verifyClientSlice.actions.success(answer), verifyClientSlice.actions.reset(null)], 'verifyTherapistRespnose', { status: false, message: '' }],
-    ['set-default-students resets to null, not an empty record', defaultStudentSlice, [defaultStudentSlice.actions.success(answer), defaultStudentSlice.actions.reset(null)], 'defaultStudent', null],
+    [
+      'generic-data empties its value on request',
+      genericDataSlice,
+      [genericDataSlice.actions.success(answer), genericDataSlice.actions.requested()],
+      'genericData',
+      {},
+    ],
+    [
+      'generic-videos loses its packaged videos on request',
+      genericVideosSlice,
+      [genericVideosSlice.actions.requested()],
+      'genericVideos',
+      {},
+    ],
+    [
+      'add-statistics empties to null on request',
+      statisticsSlice,
+      [statisticsSlice.actions.success(answer), statisticsSlice.actions.requested()],
+      'statisticsWithoutResponse',
+      null,
+    ],
+    [
+      'add-user-info stores null on failure',
+      addUserInfoSlice,
+      [addUserInfoSlice.actions.failed(failure)],
+      'addUserInfoResponse',
+      null,
+    ],
+    [
+      'get-registration-msg stores null on failure',
+      registrationMessageSlice,
+      [registrationMessageSlice.actions.failed(failure)],
+      'registrationMessage',
+      null,
+    ],
+    [
+      'get-registration-msg stores null on reset',
+      registrationMessageSlice,
+      [
+        registrationMessageSlice.actions.success(answer),
+        registrationMessageSlice.actions.reset(null),
+      ],
+      'registrationMessage',
+      null,
+    ],
+    [
+      'verify-client goes back to its empty record on request',
+      verifyClientSlice,
+      [verifyClientSlice.actions.success(answer), verifyClientSlice.actions.requested()],
+      'verifyTherapistRespnose',
+      { status: false, message: '' },
+    ],
+    [
+      'verify-client goes back to its empty record on reset',
+      verifyClientSlice,
+      [verifyClientSlice.actions.success(answer), verifyClientSlice.actions.reset(null)],
+      'verifyTherapistRespnose',
+      { status: false, message: '' },
+    ],
+    [
+      'set-default-students resets to null, not an empty record',
+      defaultStudentSlice,
+      [defaultStudentSlice.actions.success(answer), defaultStudentSlice.actions.reset(null)],
+      'defaultStudent',
+      null,
+    ],
   ])('%s', (_name, slice, actions, field, expected) => {
     expect(run(slice as unknown as AnySlice, ...actions)[field]).toEqual(expected);
   });
 
   it('add-statistics writes its answers to the debug log', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    run(statisticsSlice as unknown as AnySlice, statisticsSlice.actions.success(answer), statisticsSlice.actions.failed(failure));
-    expect(log.mock.calls).toEqual([['16', answer], ['21', failure]]);
+    run(
+      statisticsSlice as unknown as AnySlice,
+      statisticsSlice.actions.success(answer),
+      statisticsSlice.actions.failed(failure),
+    );
+    expect(log.mock.calls).toEqual([
+      ['16', answer],
+      ['21', failure],
+    ]);
     log.mockRestore();
   });
 });

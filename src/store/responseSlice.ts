@@ -94,8 +94,8 @@ export function createResponseSlice<
       const value = config.resetToInitial
         ? config.initial
         : config.dropFailures
-          ? null
-          : action.payload;
+        ? null
+        : action.payload;
       write(state, value);
     };
   }

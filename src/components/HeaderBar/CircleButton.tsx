@@ -12,7 +12,12 @@ interface CircleButtonProps {
 /** The header's round buttons, each holding one white picture. */
 export function CircleButton({ label, onPress, children }: CircleButtonProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.circle}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.circle}
+    >
       {children}
     </TouchableOpacity>
   );

@@ -3,25 +3,33 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { Action } from '@reduxjs/toolkit';
 import { verifyClientSlice } from '../therapistView/verifyClientSlice';
-import {
-  defaultKidSlice,
-  kidPointsSlice,
-} from '../../store/shared/dataSlices';
+import { defaultKidSlice, kidPointsSlice } from '../../store/shared/dataSlices';
 import type { Kid } from '../../store/records/records';
 import { currentUser, seededScreen } from '../ScreenFrame/seededScreen';
 import { HeaderBar } from './HeaderBar';
 import type { HeaderBarProps } from './HeaderBar';
 
-const avatar = { avatarStyle: 'Circle', topType: 'ShortHairShortFlat', skinColor: 'Light', background: '', tag: '' };
-const defaultKid = (kid: Kid) => defaultKidSlice.actions.success({ status: true, data: { result: kid } });
-const coins = (result: unknown) => kidPointsSlice.actions.success({ status: true, data: { result } });
+const avatar = {
+  avatarStyle: 'Circle',
+  topType: 'ShortHairShortFlat',
+  skinColor: 'Light',
+  background: '',
+  tag: '',
+};
+const defaultKid = (kid: Kid) =>
+  defaultKidSlice.actions.success({ status: true, data: { result: kid } });
+const coins = (result: unknown) =>
+  kidPointsSlice.actions.success({ status: true, data: { result } });
 
 function ShowParams() {
   const route = useRoute();
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-const otherRoutes = ['HomeScreen', 'StudentScreen', 'AddStudent'].map(name => ({ name, component: ShowParams }));
+const otherRoutes = ['HomeScreen', 'StudentScreen', 'AddStudent'].map(name => ({
+  name,
+  component: ShowParams,
+}));
 
 /** A first screen from which the screen with the header is opened, so it can go back. */
 function renderOpenedHeader(props: Partial<HeaderBarProps>, answers: Action[] = []) {
@@ -30,8 +38,17 @@ function renderOpenedHeader(props: Partial<HeaderBarProps>, answers: Action[] = 
     return <Button title="open" onPress={() => navigation.navigate('Screen')} />;
   };
   const Screen = () => <HeaderBar clientType="" {...props} />;
-  const utils = seededScreen([{ name: 'Below', component: Below }, { name: 'Screen', component: Screen }], answers);
-  return { ...utils, open: async () => fireEvent.press(await screen.findByRole('button', { name: 'open' })) };
+  const utils = seededScreen(
+    [
+      { name: 'Below', component: Below },
+      { name: 'Screen', component: Screen },
+    ],
+    answers,
+  );
+  return {
+    ...utils,
+    open: async () => fireEvent.press(await screen.findByRole('button', { name: 'open' })),
+  };
 }
 
 function renderHeader(props: Partial<HeaderBarProps>, answers: Action[] = []) {
@@ -44,7 +61,9 @@ const header = async () => within(await screen.findByTestId('header'));
 describe('HeaderBar', () => {
   describe('the welcome', () => {
     it('greets the default kid by the first word of its name', async () => {
-      renderHeader({ isProfile: true }, [defaultKid({ kidName: '  Asha Maya Rao ', kidAvatar: avatar })]);
+      renderHeader({ isProfile: true }, [
+        defaultKid({ kidName: '  Asha Maya Rao ', kidAvatar: avatar }),
+      ]);
 
       expect(await screen.findByText('Welcome,')).toBeOnTheScreen();
       expect(screen.getByText(' Asha')).toBeOnTheScreen();
@@ -85,8 +104,14 @@ describe('HeaderBar', () => {
 
     it.each<[string, Action[]]>([
       ['no coin answer', []],
-      ['an answer without a result', [kidPointsSlice.actions.success({ status: false, message: 'No kid' })]],
-      ['a failed answer', [kidPointsSlice.actions.failed({ status: false, message: 'Server error' })]],
+      [
+        'an answer without a result',
+        [kidPointsSlice.actions.success({ status: false, message: 'No kid' })],
+      ],
+      [
+        'a failed answer',
+        [kidPointsSlice.actions.failed({ status: false, message: 'Server error' })],
+      ],
     ])('shows no count for %s', async (_case, answers) => {
       renderHeader({ isCoins: true }, answers);
 
@@ -95,7 +120,10 @@ describe('HeaderBar', () => {
   });
 
   describe('the ways back', () => {
-    const record = { imageURL: 'https://pictures.example/mission.png', color: { secondaryColor: '#FFEEAA' } };
+    const record = {
+      imageURL: 'https://pictures.example/mission.png',
+      color: { secondaryColor: '#FFEEAA' },
+    };
 
     it.each([
       ['mission', { isMission: record }, 'HomeScreen {}'],
@@ -124,13 +152,19 @@ describe('HeaderBar', () => {
 
       const button = await screen.findByRole('button', { name: 'mission' });
       expect(button).toHaveStyle({ backgroundColor: '#FFEEAA' });
-      expect(within(button).getByTestId('mission-picture').props.source).toEqual({ uri: record.imageURL });
+      expect(within(button).getByTestId('mission-picture').props.source).toEqual({
+        uri: record.imageURL,
+      });
     });
 
     it.each<[string, Action[], boolean]>([
       ['both pictures empty', [defaultKid({ kidAvatar: avatar })], false],
       ['no default kid', [], false],
-      ['a tag', [defaultKid({ kidAvatar: { ...avatar, tag: 'https://pictures.example/tag.png' } })], true],
+      [
+        'a tag',
+        [defaultKid({ kidAvatar: { ...avatar, tag: 'https://pictures.example/tag.png' } })],
+        true,
+      ],
     ])('the avatar editor back item, with %s', async (_case, answers, drawn) => {
       renderHeader({ isEditAvatar: true }, answers);
 
@@ -140,7 +174,9 @@ describe('HeaderBar', () => {
   });
 
   it('shows the client picture in the middle when there is one', async () => {
-    renderHeader({}, [currentUser({ client: { userProfile: 'https://pictures.example/logo.png' } })]);
+    renderHeader({}, [
+      currentUser({ client: { userProfile: 'https://pictures.example/logo.png' } }),
+    ]);
 
     expect((await screen.findByTestId('client-logo')).props.source).toEqual({
       uri: 'https://pictures.example/logo.png',
@@ -161,7 +197,9 @@ describe('HeaderBar', () => {
 
     it('reports a press and leaves the position to the stored keys', async () => {
       const onTherapistSwitchPress = jest.fn();
-      renderHeader({ toggle: true, onTherapistSwitchPress }, [currentUser({ isTherapistView: false })]);
+      renderHeader({ toggle: true, onTherapistSwitchPress }, [
+        currentUser({ isTherapistView: false }),
+      ]);
 
       fireEvent.press(await screen.findByRole('switch'));
 
@@ -210,7 +248,10 @@ describe('HeaderBar', () => {
         return <Button title="close" onPress={() => navigation.goBack()} />;
       };
       const { store } = seededScreen(
-        [{ name: 'Screen', component: Screen }, { name: 'Above', component: Above }],
+        [
+          { name: 'Screen', component: Screen },
+          { name: 'Above', component: Above },
+        ],
         [currentUser({ isTherapistView: false })],
       );
       const toggle = await screen.findByRole('switch');
@@ -225,6 +266,5 @@ describe('HeaderBar', () => {
       await screen.findByRole('button', { name: 'next' });
       expect(screen.getByRole('switch')).not.toBeChecked();
     });
-
   });
 });

@@ -21,7 +21,15 @@ export interface LeftItemsProps {
   isEditAvatar?: boolean;
 }
 
-function RecordPicture({ record, label, onPress }: { record: PictureRecord; label: string; onPress: () => void }) {
+function RecordPicture({
+  record,
+  label,
+  onPress,
+}: {
+  record: PictureRecord;
+  label: string;
+  onPress: () => void;
+}) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -29,7 +37,11 @@ function RecordPicture({ record, label, onPress }: { record: PictureRecord; labe
       onPress={onPress}
       style={[styles.record, { backgroundColor: record.color?.secondaryColor }]}
     >
-      <CachedPicture uri={record.imageURL} style={styles.recordPicture} testID={`${label}-picture`} />
+      <CachedPicture
+        uri={record.imageURL}
+        style={styles.recordPicture}
+        testID={`${label}-picture`}
+      />
     </TouchableOpacity>
   );
 }
@@ -40,7 +52,12 @@ function AvatarLayers({ onPress }: { onPress: () => void }) {
     return null;
   }
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel="back" onPress={onPress} style={styles.layers}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="back"
+      onPress={onPress}
+      style={styles.layers}
+    >
       <CachedPicture uri={avatar.background} style={styles.background} />
       <CachedPicture uri={avatar.tag} style={styles.tag} />
     </TouchableOpacity>
@@ -56,7 +73,9 @@ export function LeftItems(props: LeftItemsProps) {
   return (
     <View style={styles.group}>
       {props.isCoins && coins && <CoinCount place="header" value={coins.total ?? 0} />}
-      {props.isMission && <RecordPicture record={props.isMission} label="mission" onPress={goHome} />}
+      {props.isMission && (
+        <RecordPicture record={props.isMission} label="mission" onPress={goHome} />
+      )}
       {props.isSpace && <RecordPicture record={props.isSpace} label="space" onPress={goBack} />}
       {props.isHomeForHeader && (
         <CircleButton label="home" onPress={goHome}>

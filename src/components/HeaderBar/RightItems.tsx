@@ -31,7 +31,10 @@ function AddStudent({ textStyle }: { textStyle: object }) {
         <Text style={[styles.welcome, textStyle]}>Add Student</Text>
       </View>
       <View style={styles.addButton}>
-        <CircleButton label="add student" onPress={() => navigation.navigate('AddStudent', { currentStudent: null })}>
+        <CircleButton
+          label="add student"
+          onPress={() => navigation.navigate('AddStudent', { currentStudent: null })}
+        >
           <Image source={IMAGES.vector} resizeMode="contain" style={circlePicture} />
         </CircleButton>
       </View>
@@ -89,7 +92,13 @@ function TherapistSwitch({ onPress }: { onPress?: () => void }) {
 }
 
 /** The welcome with the default kid, "Add Student", and the therapist switch. */
-export function RightItems({ isProfile, isStudent, toggle, clientType, onTherapistSwitchPress }: RightItemsProps) {
+export function RightItems({
+  isProfile,
+  isStudent,
+  toggle,
+  clientType,
+  onTherapistSwitchPress,
+}: RightItemsProps) {
   return (
     <View style={styles.group}>
       {isProfile && <Welcome />}

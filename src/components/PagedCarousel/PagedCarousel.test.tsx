@@ -11,7 +11,11 @@ const tiles = (n: number): CarouselItem[] =>
     propertyName: `tile ${i + 1}`,
     color: { primaryColor: '#123456', secondaryColor: '#ABCDEF' },
   }));
-const listAnswer = (items: CarouselItem[]) => ({ status: true, message: 'ok', data: { result: items } });
+const listAnswer = (items: CarouselItem[]) => ({
+  status: true,
+  message: 'ok',
+  data: { result: items },
+});
 
 let scrolls: jest.SpyInstance;
 const scrolledTo = () => scrolls.mock.calls.map(([params]) => params.index);
@@ -75,11 +79,31 @@ describe('PagedCarousel', () => {
 
   it.each<[CarouselUseName, string, (() => void)[], number[]]>([
     ['home', 'a right press on the last page wraps without moving', [pressNext, pressNext], [1]],
-    ['spaces', 'a right press on the last page wraps to the start', [pressNext, pressNext], [0, 1, 0]],
-    ['properties', 'a right press on the last page wraps to the start', [pressNext, pressNext], [0, 1, 0]],
+    [
+      'spaces',
+      'a right press on the last page wraps to the start',
+      [pressNext, pressNext],
+      [0, 1, 0],
+    ],
+    [
+      'properties',
+      'a right press on the last page wraps to the start',
+      [pressNext, pressNext],
+      [0, 1, 0],
+    ],
     ['home', 'the left arrow from page 1 does not move', [pressNext, pressPrevious], [1]],
-    ['spaces', 'the left arrow from page 1 scrolls to the start', [pressNext, pressPrevious], [0, 1, 0]],
-    ['properties', 'the left arrow from page 1 scrolls to the start', [pressNext, pressPrevious], [0, 1, 0]],
+    [
+      'spaces',
+      'the left arrow from page 1 scrolls to the start',
+      [pressNext, pressPrevious],
+      [0, 1, 0],
+    ],
+    [
+      'properties',
+      'the left arrow from page 1 scrolls to the start',
+      [pressNext, pressPrevious],
+      [0, 1, 0],
+    ],
   ])('%s with two pages: %s', (use, _case, presses, scrolled) => {
     renderCarousel(use, listAnswer(tiles(5)));
 
@@ -94,7 +118,9 @@ describe('PagedCarousel', () => {
     renderCarousel('spaces', listAnswer(tiles(12)));
     [1, 2, 3].forEach(pressNext);
 
-    screen.rerender(<PagedCarousel use="spaces" answer={listAnswer(tiles(5))} onItemPress={jest.fn()} />);
+    screen.rerender(
+      <PagedCarousel use="spaces" answer={listAnswer(tiles(5))} onItemPress={jest.fn()} />,
+    );
     scrolls.mockClear();
     pressNext();
     expect(scrolledTo()).toEqual([]);
@@ -130,7 +156,12 @@ describe('PagedCarousel', () => {
       ['home', 'Network Error', null, false],
       ['spaces', { status: false, message: 'No spaces found' }, 'No spaces found', false],
       ['spaces', { status: true, message: 'Empty', data: { result: [] } }, null, true],
-      ['properties', { status: true, message: 'No property found', data: { result: [] } }, 'No property found', true],
+      [
+        'properties',
+        { status: true, message: 'No property found', data: { result: [] } },
+        'No property found',
+        true,
+      ],
       ['properties', { status: false, message: 'Server error' }, 'Server error', false],
     ])('%s with %j: message %s, right arrow present: %s', (use, answer, message, rightArrow) => {
       renderCarousel(use, answer);

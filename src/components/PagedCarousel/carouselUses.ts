@@ -52,7 +52,8 @@ export interface CarouselUse {
 }
 
 const hasList = (answer: unknown) => resultList(answer) !== undefined;
-const messageOfFailure = (answer: unknown) => (answerOf(answer)?.status ? undefined : textOf(answer));
+const messageOfFailure = (answer: unknown) =>
+  answerOf(answer)?.status ? undefined : textOf(answer);
 
 export const CAROUSEL_USES = {
   home: {

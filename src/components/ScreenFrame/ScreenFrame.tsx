@@ -41,7 +41,13 @@ function useClientType() {
 const notched = Platform.OS === 'ios' && deviceInfo.hasNotch();
 
 /** Header, the screen's content on a rounded panel, tab bar; and the session check. */
-export function ScreenFrame({ children, showCoins, settings, noKids, ...header }: ScreenFrameProps) {
+export function ScreenFrame({
+  children,
+  showCoins,
+  settings,
+  noKids,
+  ...header
+}: ScreenFrameProps) {
   // A change of any of these slices, `loading` included, draws the frame again.
   useAppSelector(state => state.credentials);
   useAppSelector(state => state.currentUser);

@@ -7,10 +7,20 @@ import type { PlaceholderFlags } from './framedPlaceholder';
 import { currentUser, featureSwitches, seededScreen } from './seededScreen';
 
 const allOn: FeatureSwitches = { aboutUs: true, leaderBoard: true, performanceReport: true };
-const routesReached = ['HomeScreen', 'AboutApp', 'SettingScreen', 'StudentScreen', 'LeaderboardScreen', 'Graphs'];
+const routesReached = [
+  'HomeScreen',
+  'AboutApp',
+  'SettingScreen',
+  'StudentScreen',
+  'LeaderboardScreen',
+  'Graphs',
+];
 
 function renderFrame(flags: PlaceholderFlags, answers: Action[]) {
-  const routes = [{ name: 'Framed', component: framedPlaceholder(flags) }, ...routesReached.map(name => ({ name }))];
+  const routes = [
+    { name: 'Framed', component: framedPlaceholder(flags) },
+    ...routesReached.map(name => ({ name })),
+  ];
   return seededScreen(routes, answers);
 }
 
@@ -23,16 +33,56 @@ const home = { settings: true, noKids: true };
 
 describe('the tab bar', () => {
   it.each<[string, PlaceholderFlags, Action[], string[]]>([
-    ['home screen, every switch on', home, [featureSwitches(allOn)], ['about', 'settings', 'home', 'students', 'leaderboard', 'graphs']],
-    ['aboutUs off', home, [featureSwitches({ ...allOn, aboutUs: false })], ['settings', 'home', 'students', 'leaderboard', 'graphs']],
-    ['performanceReport on, leaderBoard off', home, [featureSwitches({ performanceReport: true })], ['settings', 'home', 'students']],
-    ['leaderBoard on, performanceReport off', home, [featureSwitches({ leaderBoard: true })], ['settings', 'home', 'students', 'leaderboard']],
-    ['a lab client', home, [featureSwitches(allOn), currentUser({ client: { clientType: 'lab' } })], ['about', 'settings', 'home', 'students']],
-    ['a client without a type', home, [featureSwitches(allOn), currentUser({ client: { clientType: undefined } })], ['about', 'settings', 'home', 'students', 'leaderboard', 'graphs']],
+    [
+      'home screen, every switch on',
+      home,
+      [featureSwitches(allOn)],
+      ['about', 'settings', 'home', 'students', 'leaderboard', 'graphs'],
+    ],
+    [
+      'aboutUs off',
+      home,
+      [featureSwitches({ ...allOn, aboutUs: false })],
+      ['settings', 'home', 'students', 'leaderboard', 'graphs'],
+    ],
+    [
+      'performanceReport on, leaderBoard off',
+      home,
+      [featureSwitches({ performanceReport: true })],
+      ['settings', 'home', 'students'],
+    ],
+    [
+      'leaderBoard on, performanceReport off',
+      home,
+      [featureSwitches({ leaderBoard: true })],
+      ['settings', 'home', 'students', 'leaderboard'],
+    ],
+    [
+      'a lab client',
+      home,
+      [featureSwitches(allOn), currentUser({ client: { clientType: 'lab' } })],
+      ['about', 'settings', 'home', 'students'],
+    ],
+    [
+      'a client without a type',
+      home,
+      [featureSwitches(allOn), currentUser({ client: { clientType: undefined } })],
+      ['about', 'settings', 'home', 'students', 'leaderboard', 'graphs'],
+    ],
     ['spaces and properties screens', {}, [featureSwitches(allOn)], ['about', 'home']],
-    ['the kid list (settings only)', { settings: true }, [featureSwitches(allOn)], ['about', 'settings', 'home']],
+    [
+      'the kid list (settings only)',
+      { settings: true },
+      [featureSwitches(allOn)],
+      ['about', 'settings', 'home'],
+    ],
     ['no feature switches yet', home, [], ['settings', 'home', 'students']],
-    ['failed feature switches', home, [configListSlice.actions.failed('Network Error')], ['settings', 'home', 'students']],
+    [
+      'failed feature switches',
+      home,
+      [configListSlice.actions.failed('Network Error')],
+      ['settings', 'home', 'students'],
+    ],
   ])('%s', async (_case, flags, answers, shown) => {
     renderFrame(flags, answers);
 

@@ -17,7 +17,11 @@ function Entry({ entry }: { entry: TabEntry }) {
       onPress={() => navigation.navigate(entry.route)}
       style={styles.entry}
     >
-      <Image source={entry.picture} resizeMode="contain" style={[styles.picture, { width: size, height: size }]} />
+      <Image
+        source={entry.picture}
+        resizeMode="contain"
+        style={[styles.picture, { width: size, height: size }]}
+      />
     </TouchableOpacity>
   );
 }
@@ -27,7 +31,9 @@ export function TabBar(flags: TabBarFlags) {
   const navigation = useNavigation<MainNavigation>();
   const shown = TAB_ENTRIES.filter(entry => entry.shown(flags));
   const group = (name: TabEntry['group']) =>
-    shown.filter(entry => entry.group === name).map(entry => <Entry key={entry.name} entry={entry} />);
+    shown
+      .filter(entry => entry.group === name)
+      .map(entry => <Entry key={entry.name} entry={entry} />);
   return (
     <View style={styles.strip} testID="tab bar">
       <View style={styles.bar}>

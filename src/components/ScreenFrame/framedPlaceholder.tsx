@@ -6,7 +6,10 @@ import type { PictureRecord } from '../HeaderBar/headerTypes';
 import { ScreenFrame } from './ScreenFrame';
 import type { ScreenFrameProps } from './ScreenFrame';
 
-type FixedFlags = Omit<ScreenFrameProps, 'children' | 'isMission' | 'isSpace' | 'toggle' | 'onTherapistSwitchPress'>;
+type FixedFlags = Omit<
+  ScreenFrameProps,
+  'children' | 'isMission' | 'isSpace' | 'toggle' | 'onTherapistSwitchPress'
+>;
 
 export interface PlaceholderFlags extends FixedFlags {
   /** The header shows the route's `currentMission` (and `currentSpace`). */

@@ -10,7 +10,8 @@ export const TOKEN = 'frame-test-token';
 export const session = { status: true, message: 'Verified', data: { token: TOKEN } };
 
 export const signedIn = () => updateToken(session);
-export const currentUser = (data: UserAccount) => currentUserSlice.actions.success({ status: true, data });
+export const currentUser = (data: UserAccount) =>
+  currentUserSlice.actions.success({ status: true, data });
 export const featureSwitches = (functionSetting: FeatureSwitches) =>
   configListSlice.actions.success({ status: true, message: 'ok', functionSetting });
 

@@ -31,10 +31,38 @@ const leaderboardShown = (flags: TabBarFlags) =>
 
 // In the order they stand; the home button in the middle is always there.
 export const TAB_ENTRIES: TabEntry[] = [
-  { group: 'left', name: 'about', picture: IMAGES.tuloTabLogo, size: 4, route: 'AboutApp', shown: f => f.showAboutUs },
-  { group: 'left', name: 'settings', picture: IMAGES.setting, size: 6, route: 'SettingScreen', shown: f => Boolean(f.settings) },
-  { group: 'right', name: 'students', picture: IMAGES.users, size: 4, route: 'StudentScreen', shown: f => Boolean(f.noKids) },
-  { group: 'right', name: 'leaderboard', picture: IMAGES.award, size: 4, route: 'LeaderboardScreen', shown: leaderboardShown },
+  {
+    group: 'left',
+    name: 'about',
+    picture: IMAGES.tuloTabLogo,
+    size: 4,
+    route: 'AboutApp',
+    shown: f => f.showAboutUs,
+  },
+  {
+    group: 'left',
+    name: 'settings',
+    picture: IMAGES.setting,
+    size: 6,
+    route: 'SettingScreen',
+    shown: f => Boolean(f.settings),
+  },
+  {
+    group: 'right',
+    name: 'students',
+    picture: IMAGES.users,
+    size: 4,
+    route: 'StudentScreen',
+    shown: f => Boolean(f.noKids),
+  },
+  {
+    group: 'right',
+    name: 'leaderboard',
+    picture: IMAGES.award,
+    size: 4,
+    route: 'LeaderboardScreen',
+    shown: leaderboardShown,
+  },
   {
     group: 'right',
     name: 'graphs',

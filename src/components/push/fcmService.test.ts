@@ -7,7 +7,11 @@ jest.mock('../../platform/push/push', () => ({ push: require('./fakePush').fakeP
 const push = fakePush.adapter;
 
 function registered(service = new FcmService()) {
-  const handlers = { onRegister: jest.fn(), onNotification: jest.fn(), onOpenNotification: jest.fn() };
+  const handlers = {
+    onRegister: jest.fn(),
+    onNotification: jest.fn(),
+    onOpenNotification: jest.fn(),
+  };
   service.register(handlers.onRegister, handlers.onNotification, handlers.onOpenNotification);
   return { service, ...handlers };
 }
@@ -32,7 +36,11 @@ describe('the device token', () => {
     ['whatever the user answered', undefined, ['device-token']],
     ['not when the request itself fails', new Error('no activity'), []],
   ])('is asked for after asking the user, %s', async (_name, requestFailure, tokens) => {
-    Object.assign(fakePush.state, { permitted: false, request: requestFailure, token: 'device-token' });
+    Object.assign(fakePush.state, {
+      permitted: false,
+      request: requestFailure,
+      token: 'device-token',
+    });
     const { onRegister } = registered();
     await answers();
 

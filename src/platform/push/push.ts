@@ -20,8 +20,7 @@ const granted: number[] = [AuthorizationStatus.AUTHORIZED, AuthorizationStatus.P
 const asRecord = (message: object | null | undefined) => message as PushRecord | null | undefined;
 
 export const push: PushAdapter = {
-  setBackgroundMessageHandler: handler =>
-    setBackgroundMessageHandler(getMessaging(), handler),
+  setBackgroundMessageHandler: handler => setBackgroundMessageHandler(getMessaging(), handler),
   hasPermission: async () => granted.includes(await hasPermission(getMessaging())),
   requestPermission: async () => {
     await requestPermission(getMessaging());
@@ -31,7 +30,8 @@ export const push: PushAdapter = {
   setAutoInitEnabled: enabled => setAutoInitEnabled(getMessaging(), enabled),
   onNotificationOpenedApp: listener =>
     onNotificationOpenedApp(getMessaging(), message => listener(asRecord(message))),
-  getInitialNotification: async () => asRecord(await getInitialNotification(getMessaging())) ?? null,
+  getInitialNotification: async () =>
+    asRecord(await getInitialNotification(getMessaging())) ?? null,
   onMessage: listener => onMessage(getMessaging(), message => listener(asRecord(message))),
   onTokenRefresh: listener => onTokenRefresh(getMessaging(), listener),
   subscribeToTopic: topic => subscribeToTopic(getMessaging(), topic),

@@ -1,6 +1,11 @@
 import type { HtmlViewProps } from './types';
 
-const frameStyle = { border: 0, background: 'transparent', pointerEvents: 'none', display: 'block' } as const;
+const frameStyle = {
+  border: 0,
+  background: 'transparent',
+  pointerEvents: 'none',
+  display: 'block',
+} as const;
 
 // Without "allow-scripts" the page runs no code, so keeping the app's origin is
 // safe; an opaque origin would make Chromium refuse pictures from a local server.

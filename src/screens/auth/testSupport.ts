@@ -7,7 +7,9 @@ const BOXES = { error: 'rgba(225,173,1,100)', success: 'green' };
 /** Waits for a toast with exactly this text and checks its kind by its box. */
 export async function expectToast(text: string, kind: keyof typeof BOXES) {
   await screen.findByText(text);
-  expect(screen.getByTestId('toastTouchableContainer')).toHaveStyle({ backgroundColor: BOXES[kind] });
+  expect(screen.getByTestId('toastTouchableContainer')).toHaveStyle({
+    backgroundColor: BOXES[kind],
+  });
 }
 
 export interface SeenRequest {
@@ -42,7 +44,11 @@ export function recordedAnswers(
  */
 export function heldAnswers(path: string, method: Method = 'post') {
   const waiting: ((answer: Response) => void)[] = [];
-  const recorded = recordedAnswers(path, () => new Promise(resolve => waiting.push(resolve)), method);
+  const recorded = recordedAnswers(
+    path,
+    () => new Promise(resolve => waiting.push(resolve)),
+    method,
+  );
   return {
     ...recorded,
     answer: (index: number, body: object, status = 200) =>

@@ -45,10 +45,45 @@ const offset = String(new Date().getTimezoneOffset());
 
 describe('request address and query', () => {
   it.each([
-    ['/user/get-kid-list', '/api/v1/user/get-kid-list', [['offset', offset], ['os', 'ios'], ['version', expect.any(String)]]],
-    ['user/get-kid-list', '/api/v1/user/get-kid-list', [['offset', offset], ['os', 'ios'], ['version', expect.any(String)]]],
-    ['/space/x?spaceId=s1', '/api/v1/space/x', [['spaceId', 's1'], ['offset', offset], ['os', 'ios'], ['version', expect.any(String)]]],
-    ['/progress/p?offset=-360&space=s2', '/api/v1/progress/p', [['offset', '-360'], ['space', 's2'], ['offset', offset], ['os', 'ios'], ['version', expect.any(String)]]],
+    [
+      '/user/get-kid-list',
+      '/api/v1/user/get-kid-list',
+      [
+        ['offset', offset],
+        ['os', 'ios'],
+        ['version', expect.any(String)],
+      ],
+    ],
+    [
+      'user/get-kid-list',
+      '/api/v1/user/get-kid-list',
+      [
+        ['offset', offset],
+        ['os', 'ios'],
+        ['version', expect.any(String)],
+      ],
+    ],
+    [
+      '/space/x?spaceId=s1',
+      '/api/v1/space/x',
+      [
+        ['spaceId', 's1'],
+        ['offset', offset],
+        ['os', 'ios'],
+        ['version', expect.any(String)],
+      ],
+    ],
+    [
+      '/progress/p?offset=-360&space=s2',
+      '/api/v1/progress/p',
+      [
+        ['offset', '-360'],
+        ['space', 's2'],
+        ['offset', offset],
+        ['os', 'ios'],
+        ['version', expect.any(String)],
+      ],
+    ],
   ])('%s goes to %s with its own query first', async (url, path, query) => {
     const seen = recordRequests();
     const { store } = storeWithLog();
@@ -110,9 +145,21 @@ describe('answers', () => {
   });
 
   it.each([
-    ['a body with a message', () => HttpResponse.json({ status: false, message: 'Wrong code' }, { status: 400 }), { status: false, message: 'Wrong code' }],
-    ['a body with an empty message', () => HttpResponse.json({ status: false, message: '' }, { status: 400 }), 'Request failed with status code 400'],
-    ['no body', () => new HttpResponse(null, { status: 500 }), 'Request failed with status code 500'],
+    [
+      'a body with a message',
+      () => HttpResponse.json({ status: false, message: 'Wrong code' }, { status: 400 }),
+      { status: false, message: 'Wrong code' },
+    ],
+    [
+      'a body with an empty message',
+      () => HttpResponse.json({ status: false, message: '' }, { status: 400 }),
+      'Request failed with status code 400',
+    ],
+    [
+      'no body',
+      () => new HttpResponse(null, { status: 500 }),
+      'Request failed with status code 500',
+    ],
     ['no connection', () => HttpResponse.error(), 'Network Error'],
   ])('stores the error payload for %s', async (_name, reply, expected) => {
     recordRequests(reply);
@@ -127,7 +174,10 @@ describe('answers', () => {
     const pending = store.dispatch(tokenCall(missionListSlice, 't', { url: '/m', method: 'GET' }));
     expect(store.getState().missionList.loading).toBe(true);
     await pending;
-    expect(store.getState().missionList.missionList).toEqual({ status: true, data: { result: [1] } });
+    expect(store.getState().missionList.missionList).toEqual({
+      status: true,
+      data: { result: [1] },
+    });
   });
 
   it('never rejects, even when the request fails', async () => {
@@ -162,23 +212,51 @@ describe('the carriers', () => {
   }
 
   it.each([
-    ['a token call', tokenCall(missionListSlice, 't', { url: '/m', method: 'GET' }), () => HttpResponse.json({ status: true }), ['get-mission/requested', 'api/callSuccess', 'get-mission/success']],
-    ['a failed token call', tokenCall(missionListSlice, 't', { url: '/m', method: 'GET' }), () => HttpResponse.error(), ['get-mission/requested', 'api/callFailed', 'get-mission/failed']],
-    ['a public call', publicCall(loginSlice, { url: '/a', method: 'POST' }), () => HttpResponse.json({ status: true }), ['user-login/requested', 'api/callSuccess', 'user-login/success']],
+    [
+      'a token call',
+      tokenCall(missionListSlice, 't', { url: '/m', method: 'GET' }),
+      () => HttpResponse.json({ status: true }),
+      ['get-mission/requested', 'api/callSuccess', 'get-mission/success'],
+    ],
+    [
+      'a failed token call',
+      tokenCall(missionListSlice, 't', { url: '/m', method: 'GET' }),
+      () => HttpResponse.error(),
+      ['get-mission/requested', 'api/callFailed', 'get-mission/failed'],
+    ],
+    [
+      'a public call',
+      publicCall(loginSlice, { url: '/a', method: 'POST' }),
+      () => HttpResponse.json({ status: true }),
+      ['user-login/requested', 'api/callSuccess', 'user-login/success'],
+    ],
     ['a public-side reset', logoutUser(), null, ['otp-verification/logout']],
-    ['a token-side reset', tokenSideReset(defaultStudentSlice), null, ['set-default-students/reset']],
+    [
+      'a token-side reset',
+      tokenSideReset(defaultStudentSlice),
+      null,
+      ['set-default-students/reset'],
+    ],
     ['a token replacement', updateToken({ status: true }), null, ['otp-verification/update']],
-    ['a local call', apiCallBegan({ data: true, onChangeToggle: 'toggle/onChange' }), null, ['toggle/onChange']],
+    [
+      'a local call',
+      apiCallBegan({ data: true, onChangeToggle: 'toggle/onChange' }),
+      null,
+      ['toggle/onChange'],
+    ],
     ['a record with no hooks', apiCallBegan({}), null, []],
-  ])('carries out %s in order and keeps callBegan from the reducers', async (_name, action, reply, expected) => {
-    if (reply) {
-      recordRequests(reply);
-    }
-    const { done, types, reachedReducers } = runChain(action);
-    await done;
-    expect(types).toEqual(expected);
-    expect(reachedReducers).toEqual([]);
-  });
+  ])(
+    'carries out %s in order and keeps callBegan from the reducers',
+    async (_name, action, reply, expected) => {
+      if (reply) {
+        recordRequests(reply);
+      }
+      const { done, types, reachedReducers } = runChain(action);
+      await done;
+      expect(types).toEqual(expected);
+      expect(reachedReducers).toEqual([]);
+    },
+  );
 
   it('passes other actions through untouched', () => {
     const { types, reachedReducers } = runChain({ type: 'other/thing' } as never);
@@ -187,7 +265,9 @@ describe('the carriers', () => {
   });
 
   it('records every failed request with its method, path, status and message only', async () => {
-    recordRequests(() => HttpResponse.json({ status: false, message: 'Wrong code' }, { status: 401 }));
+    recordRequests(() =>
+      HttpResponse.json({ status: false, message: 'Wrong code' }, { status: 401 }),
+    );
     const { store } = storeWithLog();
     await store.dispatch(
       publicCall(sessionSlice, {

@@ -108,5 +108,8 @@ export interface AppVersion {
 export interface PointsTotal extends ApiResponse<{ result?: { total?: number } }> {}
 
 export type ListAnswer<T> = ApiResponse<{ result?: T[] }>;
-export type MissionListAnswer = ApiResponse<{ result?: Mission[]; isGenericVideoCompleted?: boolean }>;
+export type MissionListAnswer = ApiResponse<{
+  result?: Mission[];
+  isGenericVideoCompleted?: boolean;
+}>;
 export type ConfigListAnswer = ApiResponse & { functionSetting?: FeatureSwitches };

@@ -24,7 +24,11 @@ async function start(storage: MemoryStorage = memoryStorage(), secrets = memoryS
   return { ...app, storage, secrets };
 }
 
-const accepted = { status: true, message: 'Welcome', data: { token: 'secret-token-1', userName: 'Asha' } };
+const accepted = {
+  status: true,
+  message: 'Welcome',
+  data: { token: 'secret-token-1', userName: 'Asha' },
+};
 
 async function signedIn() {
   mswServer.use(apiRoute('post', '/auth/otp-verification', accepted));
@@ -79,7 +83,11 @@ describe('the session', () => {
     expect(app.store.getState().credentials.credentials).toBeNull();
     expect(app.store.getState().missionList.missionList).toBeNull();
     const stored = JSON.parse(app.storage.raw.get('persist:root') ?? '{}');
-    expect(JSON.parse(stored.credentials)).toEqual({ credentials: null, loading: false, isExpiredInfo: null });
+    expect(JSON.parse(stored.credentials)).toEqual({
+      credentials: null,
+      loading: false,
+      isExpiredInfo: null,
+    });
     expect(JSON.parse(stored.missionList).missionList).toBeNull();
     expect(app.secrets.all.size).toBe(0);
   });
@@ -121,9 +129,17 @@ describe('the token check', () => {
   it.each([
     ['true', () => HttpResponse.json({ status: true }), true],
     ['false', () => HttpResponse.json({ status: false, message: 'expired' }), false],
-    ['false from a failed call with a body', () => HttpResponse.json({ status: false, message: 'expired' }, { status: 401 }), false],
+    [
+      'false from a failed call with a body',
+      () => HttpResponse.json({ status: false, message: 'expired' }, { status: 401 }),
+      false,
+    ],
     ['absent from an answer without status', () => HttpResponse.json({ message: 'hm' }), undefined],
-    ['absent from a failure without body', () => new HttpResponse(null, { status: 502 }), undefined],
+    [
+      'absent from a failure without body',
+      () => new HttpResponse(null, { status: 502 }),
+      undefined,
+    ],
   ])('writes %s', async (_name, reply, expected) => {
     const { store } = await signedIn();
     mswServer.use(apiRoute('get', '/user/verify-token', () => reply()));

@@ -10,8 +10,6 @@ export const configListSlice = createResponseSlice({
 // Without a client id the query carries the text "undefined", as the server expects.
 export const getConfigList = (token: string, clientId?: string) =>
   tokenCall(configListSlice, token, {
-    url: `user/get-function-setting?clientId=${encodeURIComponent(
-      String(clientId),
-    )}`,
+    url: `user/get-function-setting?clientId=${encodeURIComponent(String(clientId))}`,
     method: 'GET',
   });

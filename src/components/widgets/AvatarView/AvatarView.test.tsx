@@ -17,11 +17,12 @@ const headerOptions = {
   skinColor: 'Light',
 };
 
-const pageOf = () => screen.UNSAFE_getByType('iframe' as never).props as {
-  srcDoc: string;
-  sandbox: string;
-  width: number;
-};
+const pageOf = () =>
+  screen.UNSAFE_getByType('iframe' as never).props as {
+    srcDoc: string;
+    sandbox: string;
+    width: number;
+  };
 
 const imageSource = (html: string) => {
   const raw = /<img [^>]*src="([^"]*)"/.exec(html)?.[1] ?? '';
@@ -74,7 +75,11 @@ describe('the avatar page', () => {
   const service = 'https://avatars.example/';
 
   it('keeps server values inside their parameter', () => {
-    const hostile = { ...headerOptions, topType: 'x"><script>alert(1)</script>', mouthType: 'Smile&skinColor=Black' };
+    const hostile = {
+      ...headerOptions,
+      topType: 'x"><script>alert(1)</script>',
+      mouthType: 'Smile&skinColor=Black',
+    };
 
     const html = avatarPage(service, hostile, 175);
 

@@ -11,7 +11,8 @@ function renderDialog(props: Partial<React.ComponentProps<typeof ConfirmDialog>>
   return { onNo, onYes };
 }
 
-const buttonTitles = () => screen.getAllByRole('button').map(button => button.props.accessibilityLabel);
+const buttonTitles = () =>
+  screen.getAllByRole('button').map(button => button.props.accessibilityLabel);
 
 describe('ConfirmDialog', () => {
   it('asks its question with "No" then "yes"', () => {
@@ -40,7 +41,9 @@ describe('ConfirmDialog', () => {
     });
 
     expect(buttonTitles()).toEqual(['yes', 'No']);
-    expect(screen.getByText('Your progress is saved, you can come back anytime!')).toHaveStyle({ fontSize: 13 });
+    expect(screen.getByText('Your progress is saved, you can come back anytime!')).toHaveStyle({
+      fontSize: 13,
+    });
   });
 
   it('shows nothing while closed', () => {

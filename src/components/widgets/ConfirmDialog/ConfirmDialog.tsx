@@ -33,7 +33,12 @@ export function ConfirmDialog({
 }: ConfirmDialogProps) {
   const no = <ShadowButton key="no" title="No" onPress={onNo} shadowView={styles.button} />;
   const yes = (
-    <ShadowButton key="yes" title="yes" onPress={onYes} shadowView={[styles.button, lightBlueLook]} />
+    <ShadowButton
+      key="yes"
+      title="yes"
+      onPress={onYes}
+      shadowView={[styles.button, lightBlueLook]}
+    />
   );
   return (
     <Modal

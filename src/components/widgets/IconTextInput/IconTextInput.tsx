@@ -1,5 +1,11 @@
 import { Image, StyleSheet, TextInput, View } from 'react-native';
-import type { ImageSourcePropType, ImageStyle, StyleProp, TextInputProps, ViewStyle } from 'react-native';
+import type {
+  ImageSourcePropType,
+  ImageStyle,
+  StyleProp,
+  TextInputProps,
+  ViewStyle,
+} from 'react-native';
 import { FONTS } from '../../theme/fonts';
 import { cardShape, lightBlueLook } from '../looks';
 import { wp } from '../screenSize';
@@ -14,7 +20,13 @@ export interface IconTextInputProps extends TextInputProps {
 const GREY = '#969494';
 
 /** A form field in a light-blue box with its picture at the left. */
-export function IconTextInput({ image, imageStyles, textInputView, style, ...input }: IconTextInputProps) {
+export function IconTextInput({
+  image,
+  imageStyles,
+  textInputView,
+  style,
+  ...input
+}: IconTextInputProps) {
   return (
     <View style={[styles.box, textInputView]}>
       <Image source={image} resizeMode="contain" style={[styles.image, imageStyles]} />

@@ -2,15 +2,29 @@ import { render, screen } from '@testing-library/react-native';
 import { KidAvatarPicture } from './KidAvatarPicture';
 import type { AvatarPlace } from './KidAvatarPicture';
 
-const face = { avatarStyle: 'Circle', topType: 'ShortHairShortFlat', facialHairColor: 'Red', skinColor: 'Light' };
+const face = {
+  avatarStyle: 'Circle',
+  topType: 'ShortHairShortFlat',
+  facialHairColor: 'Red',
+  skinColor: 'Light',
+};
 const BACKGROUND = 'https://pictures.example/background.png';
 const TAG = 'https://pictures.example/tag.png';
 
-const pageWidth = () => (screen.UNSAFE_getByType('iframe' as never).props as { width: number }).width;
+const pageWidth = () =>
+  (screen.UNSAFE_getByType('iframe' as never).props as { width: number }).width;
 const uriOf = (testID: string) => screen.queryByTestId(testID)?.props.source?.uri;
 
 describe('KidAvatarPicture', () => {
-  it.each<[AvatarPlace, { background?: string; tag?: string }, number, string | undefined, string | undefined]>([
+  it.each<
+    [
+      AvatarPlace,
+      { background?: string; tag?: string },
+      number,
+      string | undefined,
+      string | undefined,
+    ]
+  >([
     ['header', { background: '', tag: '' }, 175, undefined, undefined],
     ['header', {}, 175, undefined, undefined],
     ['header', { tag: TAG, background: '' }, 125, undefined, TAG],
@@ -18,13 +32,16 @@ describe('KidAvatarPicture', () => {
     ['kidCard', { background: '', tag: '' }, 312, undefined, undefined],
     ['kidCard', { background: BACKGROUND }, 312, BACKGROUND, undefined],
     ['editorPreview', { background: '', tag: '' }, 312, undefined, undefined],
-  ])('%s with %j: avatar %i wide, background %s, tag %s', (place, pictures, width, background, tag) => {
-    render(<KidAvatarPicture place={place} avatar={{ ...face, ...pictures }} />);
+  ])(
+    '%s with %j: avatar %i wide, background %s, tag %s',
+    (place, pictures, width, background, tag) => {
+      render(<KidAvatarPicture place={place} avatar={{ ...face, ...pictures }} />);
 
-    expect(pageWidth()).toBe(width);
-    expect(uriOf('avatar-background')).toBe(background);
-    expect(uriOf('avatar-tag')).toBe(tag);
-  });
+      expect(pageWidth()).toBe(width);
+      expect(uriOf('avatar-background')).toBe(background);
+      expect(uriOf('avatar-tag')).toBe(tag);
+    },
+  );
 
   it('leaves the facial-hair colour out of a kid picture', () => {
     render(<KidAvatarPicture place="header" avatar={face} />);

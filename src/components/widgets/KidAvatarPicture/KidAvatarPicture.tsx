@@ -66,9 +66,7 @@ export function KidAvatarPicture({ avatar, place }: KidAvatarPictureProps) {
     return <AvatarView {...face} {...sizes.alone} />;
   }
   const { containerSize } = sizes.layered;
-  const frame = background
-    ? sizes.background
-    : { width: containerSize, height: containerSize };
+  const frame = background ? sizes.background : { width: containerSize, height: containerSize };
   return (
     <View style={[styles.layers, { width: frame.width, height: frame.height }]}>
       <CachedPicture uri={background} style={sizes.background} testID="avatar-background" />

@@ -22,20 +22,23 @@ describe('ToggleSwitch', () => {
   it.each([
     ['default look', {}, 38, 300],
     ['header look', headerLook, height * 0.05, 500],
-  ])('with the %s the circle travels its track in the given time', (_look, look, travel, duration) => {
-    const props = { onPress: () => {}, ...look };
-    render(<ToggleSwitch switchOn={false} {...props} />);
-    expect(circleShift()).toBe(0);
+  ])(
+    'with the %s the circle travels its track in the given time',
+    (_look, look, travel, duration) => {
+      const props = { onPress: () => {}, ...look };
+      render(<ToggleSwitch switchOn={false} {...props} />);
+      expect(circleShift()).toBe(0);
 
-    screen.rerender(<ToggleSwitch switchOn {...props} />);
-    act(() => jest.advanceTimersByTime(duration / 2));
-    expect(circleShift()).toBeGreaterThan(0);
-    expect(circleShift()).toBeLessThan(travel);
+      screen.rerender(<ToggleSwitch switchOn {...props} />);
+      act(() => jest.advanceTimersByTime(duration / 2));
+      expect(circleShift()).toBeGreaterThan(0);
+      expect(circleShift()).toBeLessThan(travel);
 
-    act(() => jest.advanceTimersByTime(duration / 2 + 50));
-    expect(circleShift()).toBeCloseTo(travel);
-    expect(screen.getByRole('switch')).toBeChecked();
-  });
+      act(() => jest.advanceTimersByTime(duration / 2 + 50));
+      expect(circleShift()).toBeCloseTo(travel);
+      expect(screen.getByRole('switch')).toBeChecked();
+    },
+  );
 
   it.each([
     [true, 38],

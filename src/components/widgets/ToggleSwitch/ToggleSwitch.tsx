@@ -74,7 +74,10 @@ export function ToggleSwitch({
       <Animated.View style={[containerStyle, styles.track, { backgroundColor: trackColor }]}>
         <Animated.View
           testID="switch-circle"
-          style={[circleStyle, { backgroundColor: circleColor, transform: [{ translateX: shift }] }]}
+          style={[
+            circleStyle,
+            { backgroundColor: circleColor, transform: [{ translateX: shift }] },
+          ]}
         />
       </Animated.View>
     </TouchableOpacity>

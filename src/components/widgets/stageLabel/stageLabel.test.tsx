@@ -39,9 +39,12 @@ describe('the rotated side label', () => {
     ['properties', 'ios', 839, '-15%', 5],
     ['properties', 'android', 840, '-13%', 4],
     ['graphsMissions', 'android', 700, '-77%', 5],
-  ])('%s on %s, %i points wide, stands at %s and is %i %% across', (place, os, width, offset, across) => {
-    expect(sideLabelLayout(place, os, width)).toMatchObject({ offset, across });
-  });
+  ])(
+    '%s on %s, %i points wide, stands at %s and is %i %% across',
+    (place, os, width, offset, across) => {
+      expect(sideLabelLayout(place, os, width)).toMatchObject({ offset, across });
+    },
+  );
 
   it('puts the properties label on the right edge and the others on the left', () => {
     expect(sideLabelLayout('properties', 'ios', 800)).toMatchObject({ edge: 'right', top: '47%' });

@@ -11,7 +11,11 @@ const ENTRIES: Record<Level, keyof LevelNames> = {
 };
 
 /** The client's own word for a level, or the level's default word. */
-export function stageLabel(user: UserAccount | undefined, level: Level, defaultWord: string = level) {
+export function stageLabel(
+  user: UserAccount | undefined,
+  level: Level,
+  defaultWord: string = level,
+) {
   const word: unknown = user?.client?.renameModule?.[ENTRIES[level]];
   return typeof word === 'string' && word !== '' ? word : defaultWord;
 }

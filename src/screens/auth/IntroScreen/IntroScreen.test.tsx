@@ -31,7 +31,11 @@ const skip = () => screen.getByText('Skip >');
 async function reachIntro(genericHandler: Parameters<typeof mswServer.use>[0]) {
   mswServer.use(
     recordedAnswers('/auth/otp-verification', () =>
-      HttpResponse.json({ status: true, message: 'Logged in successfully', data: { token: 'session-7' } }),
+      HttpResponse.json({
+        status: true,
+        message: 'Logged in successfully',
+        data: { token: 'session-7' },
+      }),
     ).handler,
     genericHandler,
   );
@@ -117,7 +121,11 @@ describe('IntroScreen', () => {
       { what: 'an answer without an intro', stored: genericAnswer(''), finished: true },
       { what: 'the empty record of a fresh tree', stored: {}, finished: false },
     ])('$what: finished at once: $finished', async ({ stored, finished }) => {
-      const generic = recordedAnswers(GENERIC, () => HttpResponse.json(genericAnswer(VIDEO)), 'get');
+      const generic = recordedAnswers(
+        GENERIC,
+        () => HttpResponse.json(genericAnswer(VIDEO)),
+        'get',
+      );
       mswServer.use(generic.handler);
       const { store } = renderScreen([{ name: 'IntroScreen', component: IntroScreen }], {
         tree: { genericData: { genericData: stored, loading: false } },

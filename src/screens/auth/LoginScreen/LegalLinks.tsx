@@ -21,11 +21,19 @@ async function openDocument(url: string) {
 export function LegalLinks() {
   return (
     <View style={styles.row}>
-      <Text accessibilityRole="link" style={styles.link} onPress={() => openDocument(settings.termsUrl)}>
+      <Text
+        accessibilityRole="link"
+        style={styles.link}
+        onPress={() => openDocument(settings.termsUrl)}
+      >
         Terms and Conditions
       </Text>
       <Text style={styles.text}>|</Text>
-      <Text accessibilityRole="link" style={styles.link} onPress={() => openDocument(settings.licenceUrl)}>
+      <Text
+        accessibilityRole="link"
+        style={styles.link}
+        onPress={() => openDocument(settings.licenceUrl)}
+      >
         EULA
       </Text>
     </View>

@@ -15,7 +15,10 @@ const accepted = { status: true, message: 'Secure code sent to your phone number
 const refused = { status: false, message: 'This phone number is not registered with Tulo' };
 
 // Shows what the login screen handed over, and whether it is still below.
-function SecureCodeStandIn({ route, navigation }: StackScreenProps<AuthStackParamList, 'OTPScreen'>) {
+function SecureCodeStandIn({
+  route,
+  navigation,
+}: StackScreenProps<AuthStackParamList, 'OTPScreen'>) {
   return <Text>{`OTPScreen ${route.params.number}, back: ${navigation.canGoBack()}`}</Text>;
 }
 
@@ -91,8 +94,16 @@ describe('LoginScreen', () => {
 
   describe('a refused or failed check leaves the typed number on the screen', () => {
     it.each([
-      { why: 'a refusal', answer: () => HttpResponse.json(refused, { status: 404 }), text: refused.message },
-      { why: 'an answer with status false', answer: () => HttpResponse.json(refused), text: refused.message },
+      {
+        why: 'a refusal',
+        answer: () => HttpResponse.json(refused, { status: 404 }),
+        text: refused.message,
+      },
+      {
+        why: 'an answer with status false',
+        answer: () => HttpResponse.json(refused),
+        text: refused.message,
+      },
       { why: 'no connection', answer: () => HttpResponse.error(), text: 'Network Error' },
       {
         why: 'an error without a body',

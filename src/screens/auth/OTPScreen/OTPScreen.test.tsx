@@ -13,7 +13,10 @@ const CHECK = '/auth/check-mobile-number';
 const NUMBER = '98765 43210';
 const accepted = { status: true, message: 'Logged in successfully', data: { token: 'session-1' } };
 const wrong = { status: false, message: 'Invalid secure code' };
-const used = { status: false, message: 'This secure code is no longer valid. Please ask for a new one' };
+const used = {
+  status: false,
+  message: 'This secure code is no longer valid. Please ask for a new one',
+};
 const sent = { status: true, message: 'Secure code sent to your phone number', data: {} };
 
 function IntroStandIn({ navigation }: StackScreenProps<AuthStackParamList, 'IntroScreen'>) {
@@ -55,16 +58,36 @@ describe('OTPScreen', () => {
 
     await expectToast('Logged in successfully', 'success');
     expect(await screen.findByText('IntroScreen, back: false')).toBeTruthy();
-    expect(verifications.seen.map(request => request.body)).toEqual([{ userMobile: NUMBER, otp: '1234' }]);
+    expect(verifications.seen.map(request => request.body)).toEqual([
+      { userMobile: NUMBER, otp: '1234' },
+    ]);
     expect(verifications.seen[0].token).toBeNull();
     expect(store.getState().credentials.credentials).toEqual(accepted);
   });
 
   describe('a refused or failed check keeps the screen and the code', () => {
     it.each([
-      { why: 'a wrong code', code: '12', answer: () => HttpResponse.json(wrong, { status: 401 }), text: wrong.message, stored: wrong },
-      { why: 'an empty code', code: '', answer: () => HttpResponse.json(wrong, { status: 401 }), text: wrong.message, stored: wrong },
-      { why: 'no connection', code: '1234', answer: () => HttpResponse.error(), text: 'Network Error', stored: 'Network Error' },
+      {
+        why: 'a wrong code',
+        code: '12',
+        answer: () => HttpResponse.json(wrong, { status: 401 }),
+        text: wrong.message,
+        stored: wrong,
+      },
+      {
+        why: 'an empty code',
+        code: '',
+        answer: () => HttpResponse.json(wrong, { status: 401 }),
+        text: wrong.message,
+        stored: wrong,
+      },
+      {
+        why: 'no connection',
+        code: '1234',
+        answer: () => HttpResponse.error(),
+        text: 'Network Error',
+        stored: 'Network Error',
+      },
     ])('$why: the toast says "$text"', async ({ code, answer, text, stored }) => {
       const verifications = recordedAnswers(VERIFY, answer);
       mswServer.use(verifications.handler);
@@ -120,19 +143,22 @@ describe('OTPScreen', () => {
     it.each([
       ['accepted', sent, 200, 'success', null],
       ['refused', wrong, 404, 'error', wrong],
-    ] as const)('%s: spins in place of the link, then reports', async (_how, answer, status, kind, kept) => {
-      const checks = heldAnswers(CHECK);
-      mswServer.use(checks.handler);
-      const { store } = renderSecureCode();
-      fireEvent.press(await screen.findByText('Resend SECURE CODE'));
-      await waitFor(() => expect(checks.seen).toHaveLength(1));
-      expect(checks.seen[0].body).toEqual({ userMobile: NUMBER });
-      expect(screen.queryByText('Resend SECURE CODE')).toBeNull();
+    ] as const)(
+      '%s: spins in place of the link, then reports',
+      async (_how, answer, status, kind, kept) => {
+        const checks = heldAnswers(CHECK);
+        mswServer.use(checks.handler);
+        const { store } = renderSecureCode();
+        fireEvent.press(await screen.findByText('Resend SECURE CODE'));
+        await waitFor(() => expect(checks.seen).toHaveLength(1));
+        expect(checks.seen[0].body).toEqual({ userMobile: NUMBER });
+        expect(screen.queryByText('Resend SECURE CODE')).toBeNull();
 
-      act(() => checks.answer(0, answer, status));
-      await expectToast(answer.message, kind);
-      expect(screen.getByText('Resend SECURE CODE')).toBeTruthy();
-      expect(store.getState().loginResponse.loginResponse).toEqual(kept);
-    });
+        act(() => checks.answer(0, answer, status));
+        await expectToast(answer.message, kind);
+        expect(screen.getByText('Resend SECURE CODE')).toBeTruthy();
+        expect(store.getState().loginResponse.loginResponse).toEqual(kept);
+      },
+    );
   });
 });

@@ -11,7 +11,12 @@ describe('RegistrationScreen', () => {
   it('asks for the registration message as it opens and shows its text', async () => {
     const requests = recordedAnswers(
       MESSAGE,
-      () => HttpResponse.json({ status: true, message: 'Registration message', data: 'Ask your therapist' }),
+      () =>
+        HttpResponse.json({
+          status: true,
+          message: 'Registration message',
+          data: 'Ask your therapist',
+        }),
       'get',
     );
     mswServer.use(requests.handler);

@@ -33,7 +33,11 @@ export function SignInLayout({ tagline: [first, second, third], children }: Prop
             <Image source={AUTH_IMAGES.tuloLogo} resizeMode="contain" style={styles.logo} />
             {children}
           </View>
-          <LinearGradient colors={[LIGHT_BLUE, COLORS.WHITE, LIGHT_BLUE]} angle={135} style={styles.panel}>
+          <LinearGradient
+            colors={[LIGHT_BLUE, COLORS.WHITE, LIGHT_BLUE]}
+            angle={135}
+            style={styles.panel}
+          >
             <Text style={styles.line}>{first}</Text>
             <Text style={styles.line}>{second}</Text>
             <Text style={[styles.line, styles.handwriting]}>{third}</Text>

@@ -33,5 +33,4 @@ export function useClientSnapshot() {
   return snapshot;
 }
 
-export const isLabClient = (snapshot: ClientSnapshot) =>
-  snapshot.clientType === 'lab';
+export const isLabClient = (snapshot: ClientSnapshot) => snapshot.clientType === 'lab';
