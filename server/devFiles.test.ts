@@ -13,16 +13,19 @@ describe('stand-in dev files', () => {
   });
 
   for (const [name, title] of [
-    ['terms', 'Terms and Conditions'],
-    ['licence', 'Licence'],
+    ['tulo_tc', 'Terms and Conditions'],
+    ['tulo_eula', 'Licence'],
   ]) {
-    it(`serves the ${name} page as a development stand-in`, async () => {
-      const res = await fetch(`${app.base}/legal/${name}.html`);
+    it(`serves ${name}.pdf as a development stand-in`, async () => {
+      const res = await fetch(`${app.base}/legal/${name}.pdf`);
       assert.equal(res.status, 200);
-      assert.match(res.headers.get('content-type') ?? '', /^text\/html/);
-      const page = await res.text();
-      assert.match(page, new RegExp(`<h1>${title}</h1>`));
-      assert.match(page, /development stand-in/);
+      assert.equal(res.headers.get('content-type'), 'application/pdf');
+      const text = Buffer.from(await res.arrayBuffer()).toString('latin1');
+      assert.match(text, /^%PDF-1\.4/);
+      assert.match(text, new RegExp(`\\(${title}\\)`));
+      // The cross-reference table points at each object.
+      const xref = Number(/startxref\n(\d+)/.exec(text)?.[1]);
+      assert.ok(text.startsWith('xref', xref));
     });
   }
 

@@ -1,23 +1,17 @@
 import { avatarSvg } from '../avatarSvg';
+import { simplePdf } from '../media/pdf';
 import { rawAnswer } from '../reply';
 import type { Route } from '../router';
 
 const SPEED_PROBE_BYTES = 12_000_000;
 let speedProbe: Buffer | undefined;
 
-function legalPage(title: string): string {
-  return `<!doctype html>
-<html lang="en">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head>
-<body>
-<h1>${title}</h1>
-<p>This is the development stand-in for the ${title.toLowerCase()}. The real document is published by the Tulo server.</p>
-</body>
-</html>
-`;
-}
-
-const html = (body: string) => rawAnswer(200, 'text/html; charset=utf-8', body);
+const legalDocument = (title: string) =>
+  rawAnswer(
+    200,
+    'application/pdf',
+    simplePdf(title, `The development stand-in for the ${title.toLowerCase()} of Tulo.`),
+  );
 
 export const devFileRoutes: Route[] = [
   {
@@ -33,13 +27,13 @@ export const devFileRoutes: Route[] = [
   },
   {
     method: 'GET',
-    path: '/legal/terms.html',
-    handler: () => html(legalPage('Terms and Conditions')),
+    path: '/legal/tulo_tc.pdf',
+    handler: () => legalDocument('Terms and Conditions'),
   },
   {
     method: 'GET',
-    path: '/legal/licence.html',
-    handler: () => html(legalPage('Licence')),
+    path: '/legal/tulo_eula.pdf',
+    handler: () => legalDocument('Licence'),
   },
   {
     method: 'GET',

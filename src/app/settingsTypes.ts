@@ -17,8 +17,8 @@ export function buildSettings(
   return {
     serverUrl: base,
     avatarServiceUrl: overrides.avatarServiceUrl || 'https://avataaars.io/',
-    termsUrl: overrides.termsUrl || `${base}/legal/terms.html`,
-    licenceUrl: overrides.licenceUrl || `${base}/legal/licence.html`,
+    termsUrl: overrides.termsUrl || `${base}/legal/tulo_tc.pdf`,
+    licenceUrl: overrides.licenceUrl || `${base}/legal/tulo_eula.pdf`,
     speedProbeUrl: overrides.speedProbeUrl || `${base}/files/speed-probe.bin`,
     healthUrl: `${base}/api/v1/health`,
   };

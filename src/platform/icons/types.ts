@@ -6,3 +6,10 @@ export interface LineIconProps {
   size: number;
   color: string;
 }
+
+export interface FontAwesomeIconProps {
+  /** A glyph name of the FontAwesome 5 (solid) icon font. */
+  name: string;
+  size: number;
+  color: string;
+}

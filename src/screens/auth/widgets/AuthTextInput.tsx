@@ -6,13 +6,16 @@ import type {
   TextInputProps,
   ViewStyle,
 } from 'react-native';
-import { COLORS } from '../../../components/theme/colors';
+import { COLORS, colors } from '../../../components/theme/colors';
 import { FONTS } from '../../../components/theme/fonts';
 import { hp, wp } from '../../../components/widgets/screenSize';
+import { FontAwesomeIcon } from '../../../platform/icons/icons';
 
 export interface AuthTextInputProps extends Omit<TextInputProps, 'onEndEditing'> {
   image?: ImageSourcePropType;
   imageStyles?: StyleProp<ImageStyle>;
+  /** A FontAwesome 5 icon drawn after the picture. */
+  address?: string;
   inputStyle?: StyleProp<ViewStyle>;
   onEndEditing?: () => void;
 }
@@ -25,6 +28,7 @@ const endOfEditing = (handler?: () => void): Partial<TextInputProps> =>
 export function AuthTextInput({
   image,
   imageStyles,
+  address,
   inputStyle,
   onEndEditing,
   ...fieldProps
@@ -34,6 +38,7 @@ export function AuthTextInput({
       {image !== undefined && (
         <Image source={image} resizeMode="contain" style={[styles.image, imageStyles]} />
       )}
+      {address !== undefined && <FontAwesomeIcon name={address} size={20} color={colors.THEME} />}
       <TextInput
         {...fieldProps}
         style={styles.field}

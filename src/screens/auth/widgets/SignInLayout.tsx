@@ -29,7 +29,7 @@ export function SignInLayout({ tagline: [first, second, third], children }: Prop
       >
         <View style={styles.row}>
           <View style={styles.form}>
-            <Text style={styles.heading}>LOGIN</Text>
+            <Text style={styles.heading}>Login</Text>
             <Image source={AUTH_IMAGES.tuloLogo} resizeMode="contain" style={styles.logo} />
             {children}
           </View>
@@ -63,6 +63,7 @@ const styles = StyleSheet.create({
     fontSize: wp(4),
     color: COLORS.BLACK,
     letterSpacing: wp(0.4),
+    textTransform: 'uppercase',
   },
   logo: { width: wp(26), height: wp(14), marginVertical: hp(3) },
   panel: { width: '40%', alignItems: 'center', justifyContent: 'center', padding: wp(2) },

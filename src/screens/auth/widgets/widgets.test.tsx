@@ -38,6 +38,15 @@ describe('AuthButton', () => {
 });
 
 describe('AuthTextInput', () => {
+  it('draws the picture and then the icon before the field', () => {
+    render(<AuthTextInput image={picture} address="phone" placeholder="Phone Number" />);
+    const box = screen.toJSON() as { children: { type: string; props: { style?: unknown } }[] };
+    expect(box.children.map(child => child.type)).toEqual(['Image', 'Text', 'TextInput']);
+    expect(box.children[1].props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ fontSize: 20, color: '#000000' })]),
+    );
+  });
+
   it('keeps its own look and end-of-editing handler over the props given', () => {
     const onEndEditing = jest.fn();
     render(
