@@ -21,7 +21,7 @@ export interface RightItemsProps {
 }
 
 /** The name's first word: trimmed, then cut before its first blank. */
-const firstWord = (name: string) => name.trim().split(/\s/)[0];
+const firstWord = (name: string) => name.trim().split(' ')[0];
 
 function AddStudent({ textStyle }: { textStyle: object }) {
   const navigation = useNavigation<MainNavigation>();

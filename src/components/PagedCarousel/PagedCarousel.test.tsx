@@ -130,6 +130,33 @@ describe('PagedCarousel', () => {
     expect(previous()).toBeDisabled();
   });
 
+  it('with a page the screen keeps: comes back at that page, and keeps one beyond a shorter list', () => {
+    const setPage = jest.fn();
+    const { unmount } = render(
+      <PagedCarousel
+        use="home"
+        answer={listAnswer(tiles(12))}
+        onItemPress={jest.fn()}
+        page={[2, setPage]}
+      />,
+    );
+    expect(scrolledTo()).toEqual([2]);
+    unmount();
+
+    scrolls.mockClear();
+    render(
+      <PagedCarousel
+        use="home"
+        answer={listAnswer(tiles(5))}
+        onItemPress={jest.fn()}
+        page={[3, setPage]}
+      />,
+    );
+    expect(scrolledTo()).toEqual([]);
+    expect(setPage).not.toHaveBeenCalled();
+    expect(previous()).toBeEnabled();
+  });
+
   it('scrolls again 500 ms later to a column not laid out yet', () => {
     jest.useFakeTimers();
     scrolls.mockRestore();

@@ -72,12 +72,18 @@ export function PagedCarousel<T extends CarouselItem>({
   const list = useRef<FlatList<T[]>>(null);
   const { scrollTo, onScrollToIndexFailed } = useRetriedScroll(list);
 
+  // A page kept by the screen comes back with the carousel; only a change of it wraps.
+  const remounted = useRef(true);
   const showPage = useEffectEvent((index: number) => {
+    const onMount = remounted.current;
+    remounted.current = false;
     if (!items || (index === 0 && !use.scrollsToStart)) {
       return;
     }
     if (index < 0 || index > pages - 1) {
-      setPageIndex(0);
+      if (!onMount) {
+        setPageIndex(0);
+      }
       return;
     }
     scrollTo(index);

@@ -53,7 +53,7 @@ export interface CarouselUse {
 
 const hasList = (answer: unknown) => resultList(answer) !== undefined;
 const messageOfFailure = (answer: unknown) =>
-  answerOf(answer)?.status ? undefined : textOf(answer);
+  answerOf(answer)?.status === false ? textOf(answer) : undefined;
 
 export const CAROUSEL_USES = {
   home: {

@@ -142,6 +142,16 @@ describe('HomeScreen', () => {
         shown: false,
       },
       {
+        list: 'says null',
+        missions: missionsAnswer([mission('a')], { isGenericVideoCompleted: null as never }),
+        shown: true,
+      },
+      {
+        list: 'carries a 0, which is not false',
+        missions: missionsAnswer([mission('a')], { isGenericVideoCompleted: 0 as never }),
+        shown: false,
+      },
+      {
         list: 'failed, without data',
         missions: { status: false, message: 'No missions' },
         shown: false,
@@ -186,6 +196,15 @@ describe('HomeScreen', () => {
 
       expect(screen.queryByText('No missions yet')).toBeNull();
       expect(screen.getByText('please add')).toBeOnTheScreen();
+    });
+
+    it('shows no message for an answer without a status', async () => {
+      await renderHomeScreen({
+        missions: { message: 'Missions are on their way' },
+        tiles: { message: 'Videos are on their way' },
+      });
+      expect(screen.queryByText('Missions are on their way')).toBeNull();
+      expect(screen.queryByText('Videos are on their way')).toBeNull();
     });
   });
 

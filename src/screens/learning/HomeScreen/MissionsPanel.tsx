@@ -53,12 +53,12 @@ export function MissionsPanel({ missionLabel }: MissionsPanelProps) {
         />
       );
     }
-    return answer.status ? null : <Text style={styles.failure}>{answer.message}</Text>;
+    return answer.status === false ? <Text style={styles.failure}>{answer.message}</Text> : null;
   };
 
   return (
     <HomePanel place="homeMissions" label={missionLabel} weight={3}>
-      {answer?.data && !answer.data.isGenericVideoCompleted ? (
+      {answer?.data && (answer.data.isGenericVideoCompleted ?? false) === false ? (
         <Text style={styles.lock}>{lockText}</Text>
       ) : null}
       {content()}

@@ -1,11 +1,9 @@
 /**
- * Push diagnostics, in debug builds only: they carry the device's push token
- * and whole messages, which a release build must not write to the system log.
+ * Push diagnostics. The detail (the device's push token, whole messages) goes
+ * only into debug builds' logs: a release build must not write it to the system log.
  */
 export function logPush(prefix: string, detail = '') {
-  if (__DEV__) {
-    console.log(`${prefix}${detail}`);
-  }
+  console.log(__DEV__ ? `${prefix}${detail}` : prefix);
 }
 
 /** Enough of a push token to tell two apart in a debug log. */
