@@ -131,7 +131,15 @@ export function startApp() {
         const { baseUrl } = running;
         await resetServer();
         const context = await browser.newContext({ viewport: VIEWPORT });
-        await context.route('**/*', route => servePackagedFiles(route, baseUrl));
+        let closing = false;
+        // Requests still being served when the test closes the context fail harmlessly.
+        await context.route('**/*', route =>
+          servePackagedFiles(route, baseUrl).catch(error => {
+            if (!closing) {
+              throw error;
+            }
+          }),
+        );
         const page = await context.newPage();
         const watch = watchPage(page, [
           ...BROWSER_OWN_REQUESTS,
@@ -147,6 +155,7 @@ export function startApp() {
           throw withProblems(error, watch.problems);
         } finally {
           watch.stop();
+          closing = true;
           await context.close();
         }
         assert.deepEqual(watch.problems, [], 'the page reported problems');
