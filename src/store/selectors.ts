@@ -12,11 +12,8 @@ import type {
   PointsTotal,
   UserAccount,
 } from './records/records';
+import { storedAnswer as answer } from './records/apiResponse';
 import type { ApiResponse } from './records/apiResponse';
-
-// A stored value is an answer, a failure text, an empty record or null: read it defensively.
-const answer = <T extends ApiResponse>(value: unknown): T | undefined =>
-  typeof value === 'object' && value !== null ? (value as T) : undefined;
 
 export const selectCurrentUser = (state: RootState): UserAccount | undefined =>
   answer<ApiResponse<UserAccount>>(state.currentUser.currentUser)?.data;

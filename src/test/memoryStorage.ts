@@ -32,15 +32,6 @@ export interface MemorySecrets extends SecureStore {
 
 /** A secure store for one test; `all` shows what it holds. */
 export function memorySecrets(): MemorySecrets {
-  const all = new Map<string, string>();
-  return {
-    all,
-    get: async name => all.get(name) ?? null,
-    set: async (name, value) => {
-      all.set(name, value);
-    },
-    remove: async name => {
-      all.delete(name);
-    },
-  };
+  const store = memoryStorage();
+  return { all: store.raw, get: store.getItem, set: store.setItem, remove: store.removeItem };
 }

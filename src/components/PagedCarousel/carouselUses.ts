@@ -1,3 +1,5 @@
+import { storedAnswer } from '../../store/records/apiResponse';
+import type { ApiResponse } from '../../store/records/apiResponse';
 import type { ColorPair } from '../../store/records/records';
 
 /** The fields a card reads, common to how-to tiles, spaces and properties. */
@@ -12,14 +14,7 @@ export interface CarouselItem {
   propertiesCount?: number;
 }
 
-interface StoredAnswer {
-  status?: unknown;
-  message?: unknown;
-  data?: { result?: unknown };
-}
-
-const answerOf = (value: unknown): StoredAnswer | undefined =>
-  typeof value === 'object' && value !== null ? (value as StoredAnswer) : undefined;
+const answerOf = (value: unknown) => storedAnswer<ApiResponse<{ result?: unknown }>>(value);
 
 /** The answer's result list, when it has one. */
 export function resultList(value: unknown): CarouselItem[] | undefined {

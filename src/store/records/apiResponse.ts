@@ -10,3 +10,7 @@ export interface ApiResponse<D = unknown> {
 
 /** What a response slice may hold: its initial value, an answer, a failure or null. */
 export type StoredAnswer = ApiResponse | ErrorPayload | null;
+
+/** A stored value is an answer, a failure text, an empty record or null: read it defensively. */
+export const storedAnswer = <T extends ApiResponse = ApiResponse>(value: unknown): T | undefined =>
+  typeof value === 'object' && value !== null ? (value as T) : undefined;
