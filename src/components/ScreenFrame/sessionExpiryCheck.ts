@@ -1,13 +1,12 @@
 import { useEffect, useEffectEvent } from 'react';
-import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
 import {
   clearExpiredTokenInfo,
   getExpiredTokenInfo,
   logoutUser,
   selectToken,
 } from '../../store/session/sessionCalls';
+import { useTokenDispatch } from '../../store/session/useTokenDispatch';
 import { successMessage } from '../toasts/toasts';
 
 export const SESSION_EXPIRED = 'Your session has expired. Please login again';
@@ -21,7 +20,7 @@ const saysExpired = (answer: unknown) => answer !== null && answer !== undefined
  */
 export function useSessionExpiryCheck() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const dispatchWithToken = useTokenDispatch();
   const token = useAppSelector(selectToken);
   const answer = useAppSelector(state => state.credentials.isExpiredInfo);
 
@@ -39,9 +38,6 @@ export function useSessionExpiryCheck() {
   }, [answer]);
 
   useEffect(() => {
-    const current = selectToken(store.getState());
-    if (current) {
-      dispatch(getExpiredTokenInfo(current));
-    }
+    dispatchWithToken(getExpiredTokenInfo);
   });
 }

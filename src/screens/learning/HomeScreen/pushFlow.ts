@@ -7,7 +7,7 @@ import type { PushRecord } from '../../../platform/push/types';
 import { updateDeviceId } from '../../../store/shared/deviceIdSlice';
 import { logPush, shortToken } from './pushLog';
 import { readPushMessage } from './pushMessage';
-import { useTokenDispatch } from './useTokenDispatch';
+import { useTokenDispatch } from '../../../store/session/useTokenDispatch';
 
 /** Push registration for as long as the home screen is mounted. */
 export function usePushFlow() {

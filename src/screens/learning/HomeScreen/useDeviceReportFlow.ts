@@ -6,7 +6,7 @@ import { lastNetworkRecord } from './lastNetwork';
 import type { LastNetwork } from './lastNetwork';
 import { NetworkFeed } from './networkFeed';
 import { probeDownloadSpeed } from './probeDownloadSpeed';
-import { useTokenDispatch } from './useTokenDispatch';
+import { useTokenDispatch } from '../../../store/session/useTokenDispatch';
 
 /**
  * At each focus: a speed probe and a renewed network subscription, then the

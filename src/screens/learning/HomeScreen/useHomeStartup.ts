@@ -18,8 +18,8 @@ import { usePushFlow } from './pushFlow';
 import { useTopicSubscription } from './topicSubscription';
 import { useUpdateCheck } from './updateCheck';
 import { useDeviceReportFlow } from './useDeviceReportFlow';
-import { useTokenDispatch } from './useTokenDispatch';
-import type { TokenCall } from './useTokenDispatch';
+import { useTokenDispatch } from '../../../store/session/useTokenDispatch';
+import type { TokenCall } from '../../../store/session/useTokenDispatch';
 
 const focusLoads: TokenCall[] = [
   getTileList,
