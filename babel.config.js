@@ -13,5 +13,7 @@ module.exports = {
         ],
       },
     ],
+    // Must stay last: it compiles the worklets that reanimated runs on the UI thread.
+    'react-native-worklets/plugin',
   ],
 };

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { workletsPlugin } from './scripts/vite/workletsPlugin';
 
 // The browser build reports the same version name as the Android build.
 const versionName =
@@ -21,7 +22,7 @@ const extensions = [
 ];
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [workletsPlugin(), react()],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',
@@ -34,6 +35,9 @@ export default defineConfig({
   assetsInclude: ['**/*.ttf'],
   optimizeDeps: {
     entries: ['index.html'],
+    // The drag list's worklets must pass through the worklets plugin, not the prebundler.
+    exclude: ['react-native-reorderable-list'],
+    include: ['react-native-reanimated', 'react-native-gesture-handler'],
     rolldownOptions: {
       resolve: { extensions },
       shimMissingExports: true,
