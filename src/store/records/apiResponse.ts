@@ -1,4 +1,5 @@
 import type { ErrorPayload } from '../api/apiActions';
+import { readRecord } from './readers';
 
 /** Every server reply; any field may be missing from a partial answer. */
 export interface ApiResponse<D = unknown> {
@@ -13,4 +14,4 @@ export type StoredAnswer = ApiResponse | ErrorPayload | null;
 
 /** A stored value is an answer, a failure text, an empty record or null: read it defensively. */
 export const storedAnswer = <T extends ApiResponse = ApiResponse>(value: unknown): T | undefined =>
-  typeof value === 'object' && value !== null ? (value as T) : undefined;
+  readRecord<T>(value);
