@@ -26,3 +26,14 @@ export interface Question {
   successResponseID?: ResponseContent;
   failedResponseID?: ResponseContent;
 }
+export interface PreAsset {
+  fileType?: string;
+  assetURL?: string;
+}
+export interface MediaItem {
+  _id?: string;
+  fileType?: string;
+  videoURL?: string;
+  isPreAssetPresent?: boolean;
+  preAssetReference?: PreAsset;
+}
