@@ -22,7 +22,6 @@ const browser = { onLine: true };
 Object.defineProperty(globalThis, 'navigator', { value: browser, configurable: true });
 
 describe('the browser network adapter', () => {
-
   it.each([
     [true, 'true'],
     [false, 'false'],
