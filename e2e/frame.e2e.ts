@@ -39,7 +39,9 @@ app.test(
 
 app.test(
   'a session that the server has ended logs the user out',
-  {},
+  // Calls the home screen still makes with the ended session are refused until the
+  // app learns of it; when they go out depends on how far its start-up has come.
+  { expectedFailures: [/\/api\/v1\/(generic|mission|version|point|user)\//] },
   async ({ page, openApp, baseUrl }) => {
     await openApp();
     await signIn(page, SEEDED_USERS.clinic);

@@ -63,7 +63,11 @@ export function createStandInServer({ staticDir }: StandInOptions = {}) {
       return route.handler(ctx);
     }
     if (!isApiPath(url.pathname) && staticDir && (method === 'GET' || method === 'HEAD')) {
-      return serveStatic(staticDir, url.pathname, req.headers.range);
+      return serveStatic(staticDir, {
+        pathname: url.pathname,
+        range: req.headers.range,
+        acceptEncoding: req.headers['accept-encoding'],
+      });
     }
     return failure(404, `No stand-in route for ${method} ${url.pathname}`);
   }
