@@ -5,6 +5,7 @@ import { genericRoutes } from './generic';
 import { healthRoutes } from './health';
 import { learningPathRoutes } from './learningPath';
 import { mediaRoutes } from './media';
+import { playerRoutes } from './player';
 import { sessionRoutes } from './session';
 import { userRoutes } from './user';
 import { testControlRoutes } from './testControl';
@@ -17,6 +18,7 @@ export const routes: Route[] = [
   ...userRoutes,
   ...learningPathRoutes,
   ...mediaRoutes,
+  ...playerRoutes,
   ...authRoutes,
   ...genericRoutes,
 ];

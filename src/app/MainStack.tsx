@@ -22,7 +22,10 @@ const routes: RouteTable<MainStackParamList> = [
   ['AvatarScreen', framedPlaceholder({ ...framed.main, isEditAvatar: true })],
   ['EditProfileScreen', framedPlaceholder(framed.main)],
   ['ContinueScreen', lazyScreen(() => import('./ContinueScreen'), 'ContinueScreen')],
-  ['QuestionScreen', RoutePlaceholder],
+  [
+    'QuestionScreen',
+    lazyScreen(() => import('../screens/learning/QuestionScreen/QuestionScreen'), 'QuestionScreen'),
+  ],
   ['QuestionScreenPreTest', RoutePlaceholder],
   ['StudentScreen', framedPlaceholder({ ...framed.family, isStudent: true })],
   ['AddStudent', framedPlaceholder({ ...framed.family, goToStudentScreen: true })],

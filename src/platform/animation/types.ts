@@ -6,6 +6,8 @@ export interface LottieAnimationProps {
   source: AnimationObject;
   loop?: boolean;
   autoPlay?: boolean;
+  /** Holds the animation where it stands; playing again resumes it. */
+  paused?: boolean;
   /** Gives the animation its size; it has none of its own. */
   style?: StyleProp<ViewStyle>;
 }
