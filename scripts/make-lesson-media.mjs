@@ -61,7 +61,10 @@ function video(name, seconds, look) {
   const raw = Buffer.alloc(WIDTH * HEIGHT * 4 * frames);
   for (let i = 0; i < frames; i++) {
     scene(ctx, i / frames, look);
-    Buffer.from(ctx.getImageData(0, 0, WIDTH, HEIGHT).data.buffer).copy(raw, i * WIDTH * HEIGHT * 4);
+    Buffer.from(ctx.getImageData(0, 0, WIDTH, HEIGHT).data.buffer).copy(
+      raw,
+      i * WIDTH * HEIGHT * 4,
+    );
   }
   ffmpeg(
     [
@@ -94,8 +97,20 @@ function picture(name, look) {
 
 video('hello-video.mp4', 3, { sky: '#D3EBFD', title: 'Hello!', figure: waver('#F6A96B') });
 video('name-video.mp4', 3, { sky: '#FDE2CC', title: 'My name is Mira', figure: waver('#6BB7F6') });
-video('turn-video.mp4', 3, { sky: '#EEE1FB', title: 'Your turn, my turn', figure: waver('#303C6D') });
+video('turn-video.mp4', 3, {
+  sky: '#EEE1FB',
+  title: 'Your turn, my turn',
+  figure: waver('#303C6D'),
+});
 song('hello-song.mp3', [262, 330, 392, 330, 262, 392]);
 song('name-song.mp3', [392, 330, 262, 330]);
-picture('wave-picture.png', { sky: '#FFF4D6', title: 'Wave to a friend', figure: waver('#F6A96B') });
-picture('turn-picture.png', { sky: '#E0F4F1', title: 'Wait for your turn', figure: waver('#2A9D8F') });
+picture('wave-picture.png', {
+  sky: '#FFF4D6',
+  title: 'Wave to a friend',
+  figure: waver('#F6A96B'),
+});
+picture('turn-picture.png', {
+  sky: '#E0F4F1',
+  title: 'Wait for your turn',
+  figure: waver('#2A9D8F'),
+});

@@ -109,7 +109,9 @@ function PropertyStandIn() {
   const params = (route.params ?? {}) as { player: string; property: object };
   return (
     <View>
-      <Text>{`PropertyScreen ${JSON.stringify({ isCompleted: (route.params as { isCompleted?: boolean })?.isCompleted })}`}</Text>
+      <Text>{`PropertyScreen ${JSON.stringify({
+        isCompleted: (route.params as { isCompleted?: boolean })?.isCompleted,
+      })}`}</Text>
       <Button
         title="Play"
         onPress={() =>
@@ -125,10 +127,10 @@ function PropertyStandIn() {
 }
 
 export interface PlayerServer {
-  media?: unknown[] | JsonBodyType;
+  media?: unknown[] | Parameters<typeof apiRoute>[2];
   /** Questions by media id. */
   questions?: Record<string, Question[]>;
-  statistics?: JsonBodyType;
+  statistics?: Parameters<typeof apiRoute>[2];
   progress?: JsonBodyType;
   missionStatus?: JsonBodyType;
   verifyToken?: JsonBodyType;
@@ -180,10 +182,15 @@ export function servePlayer(answers: PlayerServer = {}) {
 /** Opens the player over the properties screen, signed in as a child's adult. */
 export async function openPlayer(
   property: object,
-  { player = 'QuestionScreen', isTherapistView = false as unknown, component = QuestionScreen } = {},
+  {
+    player = 'QuestionScreen',
+    isTherapistView = false as unknown,
+    component = QuestionScreen,
+    tree = {} as Record<string, unknown>,
+  } = {},
 ) {
   const storage = await signedInStorage(
-    { currentUser: { currentUser: ok({ isTherapistView }), loading: false } },
+    { currentUser: { currentUser: ok({ isTherapistView }), loading: false }, ...tree },
     TOKEN,
   );
   const utils = renderScreen(
@@ -230,3 +237,64 @@ afterEach(() => {
   mswServer.events.removeAllListeners();
   seeks.length = 0;
 });
+
+export type Kind = keyof typeof questions;
+
+/** Gives the right answer to the fixture question of that kind on the panel. */
+export function answerRight(kind: Kind) {
+  switch (kind) {
+    case 'single':
+      fireEvent.press(screen.getByText('Hello'));
+      break;
+    case 'multiple':
+      fireEvent.press(screen.getByText('Smile'));
+      fireEvent.press(screen.getByText('Wave'));
+      break;
+    case 'pairs':
+      fireEvent(screen.getByTestId('reorder-list'), 'reorder', ['Hello', 'Goodbye']);
+      break;
+    case 'sorter':
+      press('Right: Smile');
+      press('Wrong: Push');
+      break;
+    case 'blank':
+      fireEvent.press(screen.getAllByLabelText('fillInTheBlanks')[0]);
+      break;
+  }
+}
+
+/** Gives a wrong answer to the fixture question of that kind. */
+export function answerWrong(kind: Kind) {
+  switch (kind) {
+    case 'single':
+      fireEvent.press(screen.getByText('Bye'));
+      break;
+    case 'multiple':
+      fireEvent.press(screen.getByText('Push'));
+      break;
+    case 'pairs':
+      fireEvent(screen.getByTestId('reorder-list'), 'reorder', ['Goodbye', 'Hello']);
+      break;
+    case 'sorter':
+      press('Wrong: Smile');
+      press('Right: Push');
+      break;
+    case 'blank':
+      fireEvent.press(screen.getAllByLabelText('fillInTheBlanks')[1]);
+      break;
+  }
+}
+
+/** A one-item property whose video ends at once, opening the panel on the given questions. */
+export async function openPanel(list: Question[], server: PlayerServer = {}, options = {}) {
+  const log = servePlayer({ media: [item('v1', 'video')], questions: { v1: list }, ...server });
+  await openPlayer({ _id: 'p1', media: ['v1'] }, options);
+  await settle();
+  await playToEnd('https://media.test/v1');
+  return log;
+}
+
+export const submit = () => press('Submit the answer');
+
+/** Moves fake timers on, inside act. */
+export const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));

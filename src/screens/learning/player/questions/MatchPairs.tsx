@@ -55,7 +55,10 @@ export function MatchPairs({ left, right, givenAnswer, link, setPairOrder }: Mat
       <View style={[styles.links, { paddingTop: linkTop }]}>
         {left.map((text, index) =>
           link === 'equals' ? (
-            <Text key={`${text}-${index}`} style={[styles.link, tall ? styles.linkLarge : styles.linkSmall]}>
+            <Text
+              key={`${text}-${index}`}
+              style={[styles.link, tall ? styles.linkLarge : styles.linkSmall]}
+            >
               =
             </Text>
           ) : (

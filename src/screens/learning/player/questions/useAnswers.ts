@@ -36,15 +36,20 @@ export function useAnswers(context: PlayerContext, itemId: string | undefined) {
   // A panel that opens on another question starts with no answer of the last one.
   useEffect(() => {
     if (view.questionsVisible && key !== undefined && key !== view.answerFor) {
-      patch({
-        answerFor: key,
-        givenAnswer: null,
-        answerResult: null,
-        blank: undefined,
-        blankCount: newKey(),
-        nextRightWrong: newKey(),
-        optionHandlerClicked: false,
-      });
+      // A widget of the new question may have answered it already in this same pass.
+      patch(current =>
+        answerKey(current) === current.answerFor
+          ? {}
+          : {
+              answerFor: key,
+              givenAnswer: null,
+              answerResult: null,
+              blank: undefined,
+              blankCount: newKey(),
+              nextRightWrong: newKey(),
+              optionHandlerClicked: false,
+            },
+      );
     }
   }, [view.questionsVisible, key, view.answerFor, patch]);
 
@@ -61,6 +66,7 @@ export function useAnswers(context: PlayerContext, itemId: string | undefined) {
 
   const selectSingleOption = (option: QuestionOption, index: number) =>
     patch(current => ({
+      answerFor: answerKey(current),
       givenAnswer: option.value,
       workingQuestions: withCurrent(current, question => {
         optionsOf(question).forEach((entry, at) => (entry.isSelected = at === index));
@@ -78,6 +84,7 @@ export function useAnswers(context: PlayerContext, itemId: string | undefined) {
           ? given.filter(entry => entry?.value !== value)
           : [...given, { value }];
       return {
+        answerFor: answerKey(current),
         givenAnswer,
         workingQuestions: withCurrent(current, question => {
           const entry = optionsOf(question)[index];
@@ -90,6 +97,7 @@ export function useAnswers(context: PlayerContext, itemId: string | undefined) {
 
   const setPairOrder = (order: string[]) =>
     patch(current => ({
+      answerFor: answerKey(current),
       givenAnswer: order,
       workingQuestions: withCurrent(current, question => {
         const pair = pairOf(question);
