@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import type { Dispatch, SetStateAction } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
@@ -64,7 +64,7 @@ export function PagedCarousel<T extends CarouselItem>({
   page,
 }: PagedCarouselProps<T>) {
   const use: CarouselUse = CAROUSEL_USES[useName];
-  const items = resultList(answer) as T[] | undefined;
+  const items = useMemo(() => resultList(answer) as T[] | undefined, [answer]);
   const count = items?.length ?? 0;
   const pages = pageCount(count);
   const ownPage = useState(0);
