@@ -1,5 +1,10 @@
 import { seedClients, type StandInClient } from './seed/clients';
-import { defaultAvatar, type StandInKidAvatar } from './seed/family';
+import {
+  defaultAvatar,
+  seedAvatarCatalogue,
+  type StandInAvatarCategory,
+  type StandInKidAvatar,
+} from './seed/family';
 import {
   seedMissions,
   seedTiles,
@@ -31,6 +36,8 @@ export interface StandInKid {
   point?: number;
   isDefault?: boolean;
   kidAvatar?: StandInKidAvatar;
+  /** The avatar parts bought with coins, by `type`. */
+  boughtAvatarParts?: string[];
 }
 
 /** The sign-in road: codes sent by the number check and not used yet, by user id; registration texts. */
@@ -54,6 +61,7 @@ export interface StandInState {
   clients: StandInClient[];
   missions: StandInMission[];
   tiles: StandInTile[];
+  avatarCatalogue: StandInAvatarCategory[];
   /** Push tokens and device reports the app has sent, newest last. */
   deviceIds: { userId: string; userDeviceID: string }[];
   deviceReports: { userId: string; report: unknown }[];
@@ -101,6 +109,7 @@ export function createSeedState(): StandInState {
         point: 42,
         isDefault: true,
         kidAvatar: defaultAvatar({ topType: 'LongHairStraight', hairColor: 'Black' }),
+        boughtAvatarParts: ['clotheType'],
       },
       {
         _id: 'kid-2',
@@ -116,6 +125,7 @@ export function createSeedState(): StandInState {
     clients: seedClients(),
     missions: seedMissions(),
     tiles: seedTiles(),
+    avatarCatalogue: seedAvatarCatalogue(),
     deviceIds: [],
     deviceReports: [],
     signIn: {
