@@ -29,6 +29,6 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')})/)`],
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
-    '\\.(png|jpg|mp4|mp3|ttf|wasm)(\\?url)?$': '<rootDir>/src/test/fileStub.js',
+    '\\.(png|gif|jpg|mp4|mp3|ttf|wasm)(\\?url)?$': '<rootDir>/src/test/fileStub.js',
   },
 };

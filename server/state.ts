@@ -11,6 +11,7 @@ import {
   type StandInMission,
   type StandInTile,
 } from './seed/learningPath';
+import { seedProperties, seedSpaces, type StandInProperty, type StandInSpace } from './seed/spaces';
 
 export interface StandInUser {
   _id: string;
@@ -61,6 +62,10 @@ export interface StandInState {
   clients: StandInClient[];
   missions: StandInMission[];
   tiles: StandInTile[];
+  spaces: StandInSpace[];
+  properties: StandInProperty[];
+  /** Log events the app has sent, newest last. */
+  logEvents: { userId: string; event: unknown }[];
   avatarCatalogue: StandInAvatarCategory[];
   /** Push tokens and device reports the app has sent, newest last. */
   deviceIds: { userId: string; userDeviceID: string }[];
@@ -125,6 +130,9 @@ export function createSeedState(): StandInState {
     clients: seedClients(),
     missions: seedMissions(),
     tiles: seedTiles(),
+    spaces: seedSpaces(),
+    properties: seedProperties(),
+    logEvents: [],
     avatarCatalogue: seedAvatarCatalogue(),
     deviceIds: [],
     deviceReports: [],
