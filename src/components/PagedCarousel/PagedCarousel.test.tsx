@@ -245,7 +245,7 @@ describe('PagedCarousel with single cards', () => {
     render(
       <PagedCarousel
         answer={listAnswer(tiles(n))}
-        renderCard={item => <Text>{item.title}</Text>}
+        renderCard={(item: CarouselItem) => <Text>{item.title}</Text>}
       />,
     );
   const arrowsShown = () =>
@@ -293,7 +293,10 @@ describe('PagedCarousel with single cards', () => {
 
   it('sets a position past a shorter reloaded list back to the first card at the next press', () => {
     const singles = (n: number) => (
-      <PagedCarousel answer={listAnswer(tiles(n))} renderCard={item => <Text>{item.title}</Text>} />
+      <PagedCarousel
+        answer={listAnswer(tiles(n))}
+        renderCard={(item: CarouselItem) => <Text>{item.title}</Text>}
+      />
     );
     render(singles(10));
     [1, 2, 3, 4, 5, 6, 7].forEach(pressNext);

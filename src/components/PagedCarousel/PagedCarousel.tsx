@@ -35,7 +35,7 @@ interface SingleProps<T> extends CommonProps {
   listBoxStyle?: StyleProp<ViewStyle>;
 }
 
-export type PagedCarouselProps<T extends CarouselItem> = PairedProps<T> | SingleProps<T>;
+export type PagedCarouselProps<T extends object> = PairedProps<T> | SingleProps<T>;
 
 const SINGLE_CARDS_IN_VIEW = 3;
 
@@ -73,7 +73,7 @@ function Arrow({ label, picture, size, enabled, pictureShown, onPress }: ArrowPr
 }
 
 /** Two-card columns (or single cards) between arrows that move the list one column a press. */
-export function PagedCarousel<T extends CarouselItem>(props: PagedCarouselProps<T>) {
+export function PagedCarousel<T extends object>(props: PagedCarouselProps<T>) {
   const { answer, page } = props;
   const single = 'renderCard' in props;
   const use: CarouselUse | undefined = single ? undefined : CAROUSEL_USES[props.use];
@@ -148,7 +148,7 @@ export function PagedCarousel<T extends CarouselItem>(props: PagedCarouselProps<
                   {column.map((item, place) => (
                     <View key={place} style={place > 0 && styles.second}>
                       <CarouselCard
-                        item={item}
+                        item={item as CarouselItem}
                         use={use!}
                         onPress={() => props.onItemPress(item)}
                       />
