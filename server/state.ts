@@ -1,5 +1,10 @@
 import { seedClients, type StandInClient } from './seed/clients';
-import { defaultAvatar, type StandInKidAvatar } from './seed/family';
+import {
+  defaultAvatar,
+  seedAvatarCatalogue,
+  type StandInAvatarCategory,
+  type StandInKidAvatar,
+} from './seed/family';
 import {
   seedMissions,
   seedTiles,
@@ -32,6 +37,8 @@ export interface StandInKid {
   point?: number;
   isDefault?: boolean;
   kidAvatar?: StandInKidAvatar;
+  /** The avatar parts bought with coins, by `type`. */
+  boughtAvatarParts?: string[];
 }
 
 /** The sign-in road: codes sent by the number check and not used yet, by user id; registration texts. */
@@ -59,6 +66,7 @@ export interface StandInState {
   properties: StandInProperty[];
   /** Log events the app has sent, newest last. */
   logEvents: { userId: string; event: unknown }[];
+  avatarCatalogue: StandInAvatarCategory[];
   /** Push tokens and device reports the app has sent, newest last. */
   deviceIds: { userId: string; userDeviceID: string }[];
   deviceReports: { userId: string; report: unknown }[];
@@ -106,6 +114,7 @@ export function createSeedState(): StandInState {
         point: 42,
         isDefault: true,
         kidAvatar: defaultAvatar({ topType: 'LongHairStraight', hairColor: 'Black' }),
+        boughtAvatarParts: ['clotheType'],
       },
       {
         _id: 'kid-2',
@@ -124,6 +133,7 @@ export function createSeedState(): StandInState {
     spaces: seedSpaces(),
     properties: seedProperties(),
     logEvents: [],
+    avatarCatalogue: seedAvatarCatalogue(),
     deviceIds: [],
     deviceReports: [],
     signIn: {

@@ -30,7 +30,10 @@ const routes: RouteTable<MainStackParamList> = [
   ['ContinueScreen', lazyScreen(() => import('./ContinueScreen'), 'ContinueScreen')],
   ['QuestionScreen', RoutePlaceholder],
   ['QuestionScreenPreTest', RoutePlaceholder],
-  ['StudentScreen', framedPlaceholder({ ...framed.family, isStudent: true })],
+  [
+    'StudentScreen',
+    lazyScreen(() => import('../screens/family/StudentScreen/StudentScreen'), 'StudentScreen'),
+  ],
   ['AddStudent', framedPlaceholder({ ...framed.family, goToStudentScreen: true })],
   ['LeaderboardScreen', framedPlaceholder(framed.main)],
   ['SettingScreen', framedPlaceholder({ ...framed.main, therapistSwitch: true })],
