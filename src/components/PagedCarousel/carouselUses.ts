@@ -17,7 +17,7 @@ export interface CarouselItem {
 
 const answerOf = (value: unknown) => storedAnswer<ApiResponse<{ result?: unknown }>>(value);
 
-/** The records of the answer's result list, when it has one. */
+/** The answer's result list, when it has one; entries that are not records are left out. */
 export function resultList(value: unknown): CarouselItem[] | undefined {
   const result = readRecord<{ result?: unknown }>(answerOf(value)?.data)?.result;
   return Array.isArray(result) ? readRecords<CarouselItem>(result) : undefined;
