@@ -6,6 +6,7 @@ import {
   type StandInMission,
   type StandInTile,
 } from './seed/learningPath';
+import { seedTherapist, type StandInTherapistState } from './seed/therapist';
 
 export interface StandInUser {
   _id: string;
@@ -58,6 +59,7 @@ export interface StandInState {
   deviceIds: { userId: string; userDeviceID: string }[];
   deviceReports: { userId: string; report: unknown }[];
   signIn: StandInSignIn;
+  therapist: StandInTherapistState;
   genericInfo: StandInGenericInfo;
   version: {
     versionTitleAndroid: string;
@@ -123,6 +125,7 @@ export function createSeedState(): StandInState {
       registrationAlert: false,
       registrationMessage: 'Ask your therapist to register your phone number with Tulo.',
     },
+    therapist: seedTherapist(),
     genericInfo: {
       introductionVideoURL: '/media/intro.mp4',
       email: 'support@tulo.example',

@@ -5,9 +5,11 @@ import { genericRoutes } from './generic';
 import { healthRoutes } from './health';
 import { learningPathRoutes } from './learningPath';
 import { mediaRoutes } from './media';
+import { profileRoutes } from './profile';
 import { sessionRoutes } from './session';
 import { userRoutes } from './user';
 import { testControlRoutes } from './testControl';
+import { therapistViewRoutes } from './therapistView';
 
 export const routes: Route[] = [
   ...healthRoutes,
@@ -19,4 +21,6 @@ export const routes: Route[] = [
   ...mediaRoutes,
   ...authRoutes,
   ...genericRoutes,
+  ...profileRoutes,
+  ...therapistViewRoutes,
 ];

@@ -1,4 +1,6 @@
 import { framedPlaceholder } from '../components/ScreenFrame/framedPlaceholder';
+import { EditProfileScreen } from '../screens/family/EditProfileScreen/EditProfileScreen';
+import { SettingScreen } from '../screens/family/SettingScreen/SettingScreen';
 import { HomeScreen } from '../screens/learning/HomeScreen/HomeScreen';
 import { ContinueScreen } from './ContinueScreen';
 import { RoutePlaceholder } from './navigation/RoutePlaceholder';
@@ -18,14 +20,14 @@ const routes: RouteTable<MainStackParamList> = [
   ['SpaceScreen', framedPlaceholder({ routeRecords: 'mission' })],
   ['PropertyScreen', framedPlaceholder({ routeRecords: 'missionAndSpace' })],
   ['AvatarScreen', framedPlaceholder({ ...framed.main, isEditAvatar: true })],
-  ['EditProfileScreen', framedPlaceholder(framed.main)],
+  ['EditProfileScreen', EditProfileScreen],
   ['ContinueScreen', ContinueScreen],
   ['QuestionScreen', RoutePlaceholder],
   ['QuestionScreenPreTest', RoutePlaceholder],
   ['StudentScreen', framedPlaceholder({ ...framed.family, isStudent: true })],
   ['AddStudent', framedPlaceholder({ ...framed.family, goToStudentScreen: true })],
   ['LeaderboardScreen', framedPlaceholder(framed.main)],
-  ['SettingScreen', framedPlaceholder({ ...framed.main, therapistSwitch: true })],
+  ['SettingScreen', SettingScreen],
   ['AboutApp', framedPlaceholder(framed.main)],
   ['AboutAlgo', framedPlaceholder(framed.main)],
   ['PrivacyPolicy', framedPlaceholder(framed.main)],
