@@ -1,8 +1,5 @@
 import { framedPlaceholder } from '../components/ScreenFrame/framedPlaceholder';
-import { EditProfileScreen } from '../screens/family/EditProfileScreen/EditProfileScreen';
-import { SettingScreen } from '../screens/family/SettingScreen/SettingScreen';
-import { HomeScreen } from '../screens/learning/HomeScreen/HomeScreen';
-import { ContinueScreen } from './ContinueScreen';
+import { lazyScreen } from './navigation/lazyScreen';
 import { RoutePlaceholder } from './navigation/RoutePlaceholder';
 import { createRouteStack } from './navigation/RouteStack';
 import type { RouteTable } from './navigation/RouteStack';
@@ -13,21 +10,42 @@ const framed = {
   family: { isHomeForHeader: true, settings: true },
 };
 
-// In the order of registration.
+// In the order of registration. Each screen's code loads when its route is first drawn.
 const routes: RouteTable<MainStackParamList> = [
-  ['HomeScreen', HomeScreen],
+  [
+    'HomeScreen',
+    lazyScreen(() => import('../screens/learning/HomeScreen/HomeScreen'), 'HomeScreen'),
+  ],
   ['DetailHowToScreen', RoutePlaceholder],
-  ['SpaceScreen', framedPlaceholder({ routeRecords: 'mission' })],
-  ['PropertyScreen', framedPlaceholder({ routeRecords: 'missionAndSpace' })],
+  [
+    'SpaceScreen',
+    lazyScreen(() => import('../screens/learning/SpaceScreen/SpaceScreen'), 'SpaceScreen'),
+  ],
+  [
+    'PropertyScreen',
+    lazyScreen(() => import('../screens/learning/PropertyScreen/PropertyScreen'), 'PropertyScreen'),
+  ],
   ['AvatarScreen', framedPlaceholder({ ...framed.main, isEditAvatar: true })],
-  ['EditProfileScreen', EditProfileScreen],
-  ['ContinueScreen', ContinueScreen],
+  [
+    'EditProfileScreen',
+    lazyScreen(
+      () => import('../screens/family/EditProfileScreen/EditProfileScreen'),
+      'EditProfileScreen',
+    ),
+  ],
+  ['ContinueScreen', lazyScreen(() => import('./ContinueScreen'), 'ContinueScreen')],
   ['QuestionScreen', RoutePlaceholder],
   ['QuestionScreenPreTest', RoutePlaceholder],
-  ['StudentScreen', framedPlaceholder({ ...framed.family, isStudent: true })],
+  [
+    'StudentScreen',
+    lazyScreen(() => import('../screens/family/StudentScreen/StudentScreen'), 'StudentScreen'),
+  ],
   ['AddStudent', framedPlaceholder({ ...framed.family, goToStudentScreen: true })],
   ['LeaderboardScreen', framedPlaceholder(framed.main)],
-  ['SettingScreen', SettingScreen],
+  [
+    'SettingScreen',
+    lazyScreen(() => import('../screens/family/SettingScreen/SettingScreen'), 'SettingScreen'),
+  ],
   ['AboutApp', framedPlaceholder(framed.main)],
   ['AboutAlgo', framedPlaceholder(framed.main)],
   ['PrivacyPolicy', framedPlaceholder(framed.main)],

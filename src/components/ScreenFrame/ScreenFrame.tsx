@@ -27,7 +27,7 @@ export interface ScreenFrameProps {
 }
 
 /** The client's type as the frame last saw it; "" until a client with a type is known. */
-function useClientType() {
+export function useClientType() {
   const client = useAppSelector(selectClient);
   const [clientType, setClientType] = useState('');
   useEffect(() => {

@@ -1,0 +1,34 @@
+import type { ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { lazyComponent } from '../../components/lazy/lazyComponent';
+import { COLORS } from '../../components/theme/colors';
+
+/** What a route shows while its screen's code loads: the frame's own background. */
+export function RouteFallback() {
+  return (
+    <View style={styles.fill}>
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        size="small"
+        color={COLORS.APP_SECONDARY_COLOR}
+      />
+    </View>
+  );
+}
+
+/** A route's screen, loaded the first time the route is drawn. */
+export function lazyScreen<K extends string, M extends Record<K, ComponentType<any>>>(
+  load: () => Promise<M>,
+  exportName: K,
+): ComponentType<any> {
+  return lazyComponent(load, exportName, <RouteFallback />);
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.APP_PRIMARY_COLOR,
+  },
+});
