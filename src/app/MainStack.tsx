@@ -34,7 +34,13 @@ const routes: RouteTable<MainStackParamList> = [
     'StudentScreen',
     lazyScreen(() => import('../screens/family/StudentScreen/StudentScreen'), 'StudentScreen'),
   ],
-  ['AddStudent', framedPlaceholder({ ...framed.family, goToStudentScreen: true })],
+  [
+    'AddStudent',
+    lazyScreen(
+      () => import('../screens/family/AddStudentScreen/AddStudentScreen'),
+      'AddStudentScreen',
+    ),
+  ],
   ['LeaderboardScreen', framedPlaceholder(framed.main)],
   ['SettingScreen', framedPlaceholder({ ...framed.main, therapistSwitch: true })],
   ['AboutApp', framedPlaceholder(framed.main)],
