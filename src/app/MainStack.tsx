@@ -40,7 +40,13 @@ const routes: RouteTable<MainStackParamList> = [
     'StudentScreen',
     lazyScreen(() => import('../screens/family/StudentScreen/StudentScreen'), 'StudentScreen'),
   ],
-  ['AddStudent', framedPlaceholder({ ...framed.family, goToStudentScreen: true })],
+  [
+    'AddStudent',
+    lazyScreen(
+      () => import('../screens/family/AddStudentScreen/AddStudentScreen'),
+      'AddStudentScreen',
+    ),
+  ],
   ['LeaderboardScreen', framedPlaceholder(framed.main)],
   [
     'SettingScreen',
