@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { createAppStore } from '../createAppStore';
 import { apiCallBegan } from './apiActions';
 import { apiConfig, REQUEST_TIMEOUT_MS, TIMEOUT_TEXT, UNREADABLE_TEXT } from './httpClient';
@@ -21,7 +21,9 @@ interface Seen {
 }
 
 // Answers every request below the base with `reply` and keeps what was sent.
-function recordRequests(reply: () => Response = () => HttpResponse.json({ status: true })) {
+function recordRequests(
+  reply: () => Response | Promise<Response> = () => HttpResponse.json({ status: true }),
+) {
   const seen: Seen[] = [];
   mswServer.use(
     http.all(`${apiConfig.BASE_URL}/*`, async ({ request }) => {
