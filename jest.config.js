@@ -23,7 +23,13 @@ module.exports = {
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/src/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
-  transform: { '^.+\\.(js|mjs|ts|tsx)$': 'babel-jest' },
+  // Jest's module system has no dynamic import(): lazily loaded screens and players become requires.
+  transform: {
+    '^.+\\.(js|mjs|ts|tsx)$': [
+      'babel-jest',
+      { plugins: ['@babel/plugin-transform-dynamic-import'] },
+    ],
+  },
   clearMocks: true,
   testTimeout: 20000,
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')})/)`],

@@ -1,5 +1,10 @@
 import { seedClients, type StandInClient } from './seed/clients';
-import { defaultAvatar, type StandInKidAvatar } from './seed/family';
+import {
+  defaultAvatar,
+  seedAvatarCatalogue,
+  type StandInAvatarCategory,
+  type StandInKidAvatar,
+} from './seed/family';
 import {
   seedMissions,
   seedTiles,
@@ -7,6 +12,7 @@ import {
   type StandInTile,
 } from './seed/learningPath';
 import { seedProperties, seedSpaces, type StandInProperty, type StandInSpace } from './seed/spaces';
+import { seedTherapist, type StandInTherapistState } from './seed/therapist';
 
 export interface StandInUser {
   _id: string;
@@ -32,6 +38,8 @@ export interface StandInKid {
   point?: number;
   isDefault?: boolean;
   kidAvatar?: StandInKidAvatar;
+  /** The avatar parts bought with coins, by `type`. */
+  boughtAvatarParts?: string[];
 }
 
 /** The sign-in road: codes sent by the number check and not used yet, by user id; registration texts. */
@@ -59,10 +67,12 @@ export interface StandInState {
   properties: StandInProperty[];
   /** Log events the app has sent, newest last. */
   logEvents: { userId: string; event: unknown }[];
+  avatarCatalogue: StandInAvatarCategory[];
   /** Push tokens and device reports the app has sent, newest last. */
   deviceIds: { userId: string; userDeviceID: string }[];
   deviceReports: { userId: string; report: unknown }[];
   signIn: StandInSignIn;
+  therapist: StandInTherapistState;
   genericInfo: StandInGenericInfo;
   version: {
     versionTitleAndroid: string;
@@ -106,6 +116,7 @@ export function createSeedState(): StandInState {
         point: 42,
         isDefault: true,
         kidAvatar: defaultAvatar({ topType: 'LongHairStraight', hairColor: 'Black' }),
+        boughtAvatarParts: ['clotheType'],
       },
       {
         _id: 'kid-2',
@@ -124,6 +135,7 @@ export function createSeedState(): StandInState {
     spaces: seedSpaces(),
     properties: seedProperties(),
     logEvents: [],
+    avatarCatalogue: seedAvatarCatalogue(),
     deviceIds: [],
     deviceReports: [],
     signIn: {
@@ -131,6 +143,7 @@ export function createSeedState(): StandInState {
       registrationAlert: false,
       registrationMessage: 'Ask your therapist to register your phone number with Tulo.',
     },
+    therapist: seedTherapist(),
     genericInfo: {
       introductionVideoURL: '/media/intro.mp4',
       email: 'support@tulo.example',

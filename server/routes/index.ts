@@ -1,14 +1,17 @@
 import type { Route } from '../router';
 import { authRoutes } from './auth';
 import { devFileRoutes } from './devFiles';
+import { familyRoutes } from './family';
 import { genericRoutes } from './generic';
 import { healthRoutes } from './health';
 import { learningPathRoutes } from './learningPath';
 import { mediaRoutes } from './media';
 import { playerRoutes } from './player';
+import { profileRoutes } from './profile';
 import { sessionRoutes } from './session';
 import { userRoutes } from './user';
 import { testControlRoutes } from './testControl';
+import { therapistViewRoutes } from './therapistView';
 
 export const routes: Route[] = [
   ...healthRoutes,
@@ -21,4 +24,7 @@ export const routes: Route[] = [
   ...playerRoutes,
   ...authRoutes,
   ...genericRoutes,
+  ...familyRoutes,
+  ...profileRoutes,
+  ...therapistViewRoutes,
 ];

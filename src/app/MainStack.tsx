@@ -17,20 +17,44 @@ const routes: RouteTable<MainStackParamList> = [
     lazyScreen(() => import('../screens/learning/HomeScreen/HomeScreen'), 'HomeScreen'),
   ],
   ['DetailHowToScreen', RoutePlaceholder],
-  ['SpaceScreen', framedPlaceholder({ routeRecords: 'mission' })],
-  ['PropertyScreen', framedPlaceholder({ routeRecords: 'missionAndSpace' })],
+  [
+    'SpaceScreen',
+    lazyScreen(() => import('../screens/learning/SpaceScreen/SpaceScreen'), 'SpaceScreen'),
+  ],
+  [
+    'PropertyScreen',
+    lazyScreen(() => import('../screens/learning/PropertyScreen/PropertyScreen'), 'PropertyScreen'),
+  ],
   ['AvatarScreen', framedPlaceholder({ ...framed.main, isEditAvatar: true })],
-  ['EditProfileScreen', framedPlaceholder(framed.main)],
+  [
+    'EditProfileScreen',
+    lazyScreen(
+      () => import('../screens/family/EditProfileScreen/EditProfileScreen'),
+      'EditProfileScreen',
+    ),
+  ],
   ['ContinueScreen', lazyScreen(() => import('./ContinueScreen'), 'ContinueScreen')],
   [
     'QuestionScreen',
     lazyScreen(() => import('../screens/learning/QuestionScreen/QuestionScreen'), 'QuestionScreen'),
   ],
   ['QuestionScreenPreTest', RoutePlaceholder],
-  ['StudentScreen', framedPlaceholder({ ...framed.family, isStudent: true })],
-  ['AddStudent', framedPlaceholder({ ...framed.family, goToStudentScreen: true })],
+  [
+    'StudentScreen',
+    lazyScreen(() => import('../screens/family/StudentScreen/StudentScreen'), 'StudentScreen'),
+  ],
+  [
+    'AddStudent',
+    lazyScreen(
+      () => import('../screens/family/AddStudentScreen/AddStudentScreen'),
+      'AddStudentScreen',
+    ),
+  ],
   ['LeaderboardScreen', framedPlaceholder(framed.main)],
-  ['SettingScreen', framedPlaceholder({ ...framed.main, therapistSwitch: true })],
+  [
+    'SettingScreen',
+    lazyScreen(() => import('../screens/family/SettingScreen/SettingScreen'), 'SettingScreen'),
+  ],
   ['AboutApp', framedPlaceholder(framed.main)],
   ['AboutAlgo', framedPlaceholder(framed.main)],
   ['PrivacyPolicy', framedPlaceholder(framed.main)],

@@ -18,11 +18,33 @@ const fill: CSSProperties = {
   height: '100%',
 };
 
-export function LottieAnimation({ source, loop, autoPlay, paused, style }: LottieAnimationProps) {
+export function LottieAnimation({
+  source,
+  loop,
+  autoPlay,
+  paused,
+  speed,
+  onFinish,
+  style,
+}: LottieAnimationProps) {
   const ref = usePausing(paused);
   return (
     <View style={style}>
-      <LottieView ref={ref} source={source} loop={loop} autoPlay={autoPlay} webStyle={fill} />
+      <LottieView
+        ref={ref}
+        source={source}
+        loop={loop}
+        autoPlay={autoPlay}
+        speed={speed}
+        // The web player also reports a pause or stop as a finish, with isCancelled true.
+        onAnimationFinish={isCancelled => {
+          if (!isCancelled) {
+            onFinish?.();
+          }
+        }}
+        onAnimationFailure={() => onFinish?.()}
+        webStyle={fill}
+      />
     </View>
   );
 }
