@@ -19,6 +19,7 @@ import {
   serveSignIn,
   signedInDevice,
 } from './screens';
+import { playerCases } from './playerScreens';
 
 export interface MalformedScreen {
   screen: string;
@@ -88,4 +89,5 @@ export const MALFORMED_CASES: MalformedCase[] = [
     endpoint: '/generic/get-generic-data',
     sample: samples.genericData,
   },
+  ...playerCases,
 ];
