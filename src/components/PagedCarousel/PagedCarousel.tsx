@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import type { Dispatch, ReactElement, SetStateAction } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
@@ -77,7 +77,7 @@ export function PagedCarousel<T extends object>(props: PagedCarouselProps<T>) {
   const { answer, page } = props;
   const single = 'renderCard' in props;
   const use: CarouselUse | undefined = single ? undefined : CAROUSEL_USES[props.use];
-  const items = resultList(answer) as T[] | undefined;
+  const items = useMemo(() => resultList(answer) as T[] | undefined, [answer]);
   const count = items?.length ?? 0;
   const pages = pageCount(count);
   const lastPage = single ? count - 1 : pages - 1;

@@ -1,6 +1,6 @@
 import { storedAnswer } from '../../store/records/apiResponse';
+import { readRecord, readRecords } from '../../store/records/readers';
 import type { ApiResponse } from '../../store/records/apiResponse';
-import { readRecords } from '../../store/records/readers';
 import type { ColorPair } from '../../store/records/records';
 
 /** The fields a card reads, common to how-to tiles, spaces and properties. */
@@ -19,7 +19,7 @@ const answerOf = (value: unknown) => storedAnswer<ApiResponse<{ result?: unknown
 
 /** The answer's result list, when it has one; entries that are not records are left out. */
 export function resultList(value: unknown): CarouselItem[] | undefined {
-  const result = answerOf(value)?.data?.result;
+  const result = readRecord<{ result?: unknown }>(answerOf(value)?.data)?.result;
   return Array.isArray(result) ? readRecords<CarouselItem>(result) : undefined;
 }
 

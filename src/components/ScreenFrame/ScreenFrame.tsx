@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
 import { useAppSelector } from '../../store/hooks';
+import { readText } from '../../store/records/readers';
 import { selectClient, selectFeatureSwitches } from '../../store/selectors';
 import { HeaderBar } from '../HeaderBar/HeaderBar';
 import type { PictureRecord } from '../HeaderBar/headerTypes';
@@ -31,8 +32,9 @@ export function useClientType() {
   const client = useAppSelector(selectClient);
   const [clientType, setClientType] = useState('');
   useEffect(() => {
-    if (client?.clientType != null) {
-      setClientType(client.clientType);
+    const type = readText(client?.clientType);
+    if (type !== undefined) {
+      setClientType(type);
     }
   }, [client]);
   return clientType;
