@@ -90,3 +90,59 @@ app.test('the second mission holds pre-test spaces', {}, async ({ page, openApp 
   await button(page, 'Wait for me').click();
   await waitForRoute(page, 'QuestionScreenPreTest');
 });
+
+app.test(
+  'a how-to tile plays its video; the slider seeks; the end logs it and returns home',
+  { timeout: 90_000 },
+  async ({ page, openApp }) => {
+    const sent: string[] = [];
+    page.on('request', request => {
+      const { pathname } = new URL(request.url());
+      if (pathname.endsWith('/log-event/add-log-event')) {
+        sent.push(`log event ${request.postData()}`);
+      } else if (pathname.endsWith('/generic/get-enabled-tiles')) {
+        sent.push('tiles');
+      }
+    });
+    await openApp();
+    await signedInHome(page, SEEDED_USERS.clinic);
+    await button(page, 'Your path').waitFor();
+    assert.equal(await button(page, 'Your path').getByTestId('completed').count(), 0);
+
+    await button(page, 'Your path').click();
+    await waitForRoute(page, 'DetailHowToScreen');
+    await page.waitForFunction(() => {
+      const video = document.querySelector('video');
+      return video !== null && video.currentTime > 0;
+    });
+    await button(page, 'pause').click();
+    await page.getByText('00:00:03', { exact: true }).waitFor();
+    sent.length = 0;
+
+    // Drag the thumb to the far right end: the video seeks to its last seconds.
+    const slider = page.getByRole('slider', { name: 'seek' });
+    const box = (await slider.boundingBox())!;
+    await page.mouse.move(box.x + 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.7, box.y + box.height / 2, { steps: 5 });
+    await page.mouse.up();
+    await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) >= 2);
+    await page.getByText('00:00:02', { exact: true }).waitFor();
+    await screenshot(page, 'how-to-video');
+
+    // 3000 ms after the last change the controls hide; a tap brings them back.
+    await button(page, 'back').waitFor({ state: 'detached', timeout: 5000 });
+    await screenshot(page, 'how-to-video-hidden');
+    await page.getByLabel('show controls').click();
+    await button(page, 'play').click();
+
+    await waitForRoute(page, 'HomeScreen');
+    assert.deepEqual(sent, [
+      `log event ${JSON.stringify({ status: 'generic', generic: '665f1c2a9e4b0b2200000002' })}`,
+      'tiles',
+      // The home screen's own loads at its return follow.
+      ...sent.slice(2),
+    ]);
+    await button(page, 'Your path').getByTestId('completed').waitFor();
+  },
+);
