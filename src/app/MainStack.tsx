@@ -32,7 +32,13 @@ const routes: RouteTable<MainStackParamList> = [
     lazyScreen(() => import('../screens/learning/PropertyScreen/PropertyScreen'), 'PropertyScreen'),
   ],
   ['AvatarScreen', framedPlaceholder({ ...framed.main, isEditAvatar: true })],
-  ['EditProfileScreen', framedPlaceholder(framed.main)],
+  [
+    'EditProfileScreen',
+    lazyScreen(
+      () => import('../screens/family/EditProfileScreen/EditProfileScreen'),
+      'EditProfileScreen',
+    ),
+  ],
   ['ContinueScreen', lazyScreen(() => import('./ContinueScreen'), 'ContinueScreen')],
   ['QuestionScreen', RoutePlaceholder],
   ['QuestionScreenPreTest', RoutePlaceholder],
@@ -40,9 +46,18 @@ const routes: RouteTable<MainStackParamList> = [
     'StudentScreen',
     lazyScreen(() => import('../screens/family/StudentScreen/StudentScreen'), 'StudentScreen'),
   ],
-  ['AddStudent', framedPlaceholder({ ...framed.family, goToStudentScreen: true })],
+  [
+    'AddStudent',
+    lazyScreen(
+      () => import('../screens/family/AddStudentScreen/AddStudentScreen'),
+      'AddStudentScreen',
+    ),
+  ],
   ['LeaderboardScreen', framedPlaceholder(framed.main)],
-  ['SettingScreen', framedPlaceholder({ ...framed.main, therapistSwitch: true })],
+  [
+    'SettingScreen',
+    lazyScreen(() => import('../screens/family/SettingScreen/SettingScreen'), 'SettingScreen'),
+  ],
   ['AboutApp', framedPlaceholder(framed.main)],
   ['AboutAlgo', framedPlaceholder(framed.main)],
   ['PrivacyPolicy', framedPlaceholder(framed.main)],
