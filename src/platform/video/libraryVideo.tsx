@@ -14,28 +14,31 @@ export function LibraryVideo({
   controls,
   resizeMode,
   style,
-  ref,
   onLoadStart,
   onLoad,
   onBuffer,
+  onEnd,
   onProgress,
   onError,
-  onEnd,
+  control,
 }: Props) {
-  const player = useRef<VideoRef>(null);
+  const video = useRef<VideoRef>(null);
   // A browser's ended video starts over when told to play: it stays still until a seek.
   const [ended, setEnded] = useState(false);
   useEffect(() => setEnded(false), [uri, asset]);
-  useImperativeHandle(ref, () => ({
-    seek: seconds => {
-      setEnded(false);
-      player.current?.seek(seconds);
-    },
-  }));
-
+  useImperativeHandle(
+    control,
+    () => ({
+      seek: seconds => {
+        setEnded(false);
+        video.current?.seek(seconds);
+      },
+    }),
+    [],
+  );
   return (
     <Video
-      ref={player}
+      ref={video}
       // The library types a packaged asset's id as a require() result.
       source={{ uri: asset !== undefined ? (asset as never) : uri }}
       paused={paused || ended}
@@ -45,10 +48,10 @@ export function LibraryVideo({
       resizeMode={resizeMode}
       style={style}
       onLoadStart={onLoadStart && (() => onLoadStart())}
-      onLoad={onLoad && (() => onLoad())}
-      onBuffer={onBuffer && (event => onBuffer(event.isBuffering))}
+      onLoad={onLoad && (event => onLoad(event.duration))}
       onProgress={onProgress && (event => onProgress(event.currentTime))}
       onError={onError && (() => onError())}
+      onBuffer={onBuffer && (event => onBuffer(event.isBuffering))}
       onEnd={() => {
         setEnded(true);
         onEnd?.();

@@ -1,8 +1,9 @@
 import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export interface VideoHandle {
-  /** Moves the playing position, in seconds; a video that had ended can play again. */
+/** What a screen may tell a playing video. */
+export interface VideoControl {
+  /** Moves the playing position to `seconds`; a video that had ended can play again. */
   seek(seconds: number): void;
 }
 
@@ -18,12 +19,13 @@ export interface VideoPlayerProps {
   /** Fills the box, not keeping the video's aspect. */
   stretch?: boolean;
   style?: StyleProp<ViewStyle>;
-  ref?: Ref<VideoHandle>;
   onLoadStart?: () => void;
-  onLoad?: () => void;
+  /** With the video's length in seconds. */
+  onLoad?: (duration: number) => void;
+  /** With the playing position in seconds. */
+  onProgress?: (currentTime: number) => void;
   onBuffer?: (isBuffering: boolean) => void;
-  /** The playing position, in seconds. */
-  onProgress?: (seconds: number) => void;
-  onError?: () => void;
   onEnd?: () => void;
+  onError?: () => void;
+  control?: Ref<VideoControl>;
 }

@@ -1,11 +1,10 @@
 import { createElement, useImperativeHandle } from 'react';
-import type { Ref } from 'react';
 import { Button, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import type { JsonBodyType } from 'msw';
-import type { VideoHandle, VideoPlayerProps } from '../../../platform/video/types';
+import type { VideoPlayerProps } from '../../../platform/video/types';
 import type { MediaItem, Question } from '../../../store/records/learningPath';
 import { apiRoute } from '../../../test/msw/api';
 import { mswServer } from '../../../test/msw/server';
@@ -19,8 +18,8 @@ export const SPACE = { _id: 'space-1', spaceType: 'general' };
 
 /** The test's stand-in for react-native-video: its props on a view, and `seek` counted. */
 export const seeks: number[] = [];
-export function FakeVideo({ ref, ...props }: VideoPlayerProps & { ref?: Ref<VideoHandle> }) {
-  useImperativeHandle(ref, () => ({ seek: (seconds: number) => seeks.push(seconds) }));
+export function FakeVideo({ control, ...props }: VideoPlayerProps) {
+  useImperativeHandle(control, () => ({ seek: (seconds: number) => seeks.push(seconds) }));
   return createElement(View, { testID: `video ${props.asset ?? props.uri}`, ...props });
 }
 

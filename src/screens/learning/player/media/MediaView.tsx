@@ -6,7 +6,7 @@ import { wp } from '../../../../components/widgets/screenSize';
 import { LottieAnimation } from '../../../../platform/animation/LottieAnimation';
 import { PdfViewer } from '../../../../platform/pdf/pdfViewer';
 import { VideoPlayer } from '../../../../platform/video/video';
-import type { VideoHandle } from '../../../../platform/video/types';
+import type { VideoControl } from '../../../../platform/video/types';
 import { ControlButton } from './ControlButton';
 import { controlLook } from './controlLook';
 import type { MediaTarget } from './mediaTarget';
@@ -26,7 +26,7 @@ export interface MediaViewProps extends MediaEvents {
   paused: boolean;
   soundOn: boolean;
   mediaLoading: boolean;
-  playerRef: Ref<VideoHandle>;
+  playerRef: Ref<VideoControl>;
 }
 
 /** The current item or pre-asset, filling the screen, drawn by its kind. */
@@ -46,7 +46,7 @@ export function MediaView({
     uri: target.uri,
     paused,
     muted: !soundOn,
-    ref: playerRef,
+    control: playerRef,
     onLoadStart,
     onLoad,
     onProgress,

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { VideoHandle } from '../../../../platform/video/types';
+import type { VideoControl } from '../../../../platform/video/types';
 import { readText } from '../../../../store/records/readers';
 import { addLogEvent } from '../../slices/logEventsSlice';
 import { clearQuestionAPI, questionAPI } from '../../slices/questionsSlice';
@@ -8,7 +8,7 @@ import type { PlayerContext } from '../playerContext';
 /** The walk through the property's media: loading each item's questions, its end, the next. */
 export function useMediaSequence(context: PlayerContext) {
   const { mode, view, patch, items, item, isLastItem, dispatch, token } = context;
-  const player = useRef<VideoHandle>(null);
+  const player = useRef<VideoControl>(null);
   const itemId = readText(item?._id);
   const propertyId = readText(context.propertyId);
 
