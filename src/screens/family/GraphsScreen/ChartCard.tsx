@@ -1,0 +1,67 @@
+import { lazy, Suspense } from 'react';
+import { LoadingOverlay } from '../../../components/widgets/LoadingOverlay/LoadingOverlay';
+import type { GraphCard } from './graphCard';
+import { wholeLabel } from './graphCard';
+import { GraphLayout, GraphMessage } from './graphParts';
+
+const StackedBarChartPanel = lazy(() =>
+  import('./GraphCharts').then(charts => ({ default: charts.StackedBarChartPanel })),
+);
+const BarChartPanel = lazy(() =>
+  import('./GraphCharts').then(charts => ({ default: charts.BarChartPanel })),
+);
+
+const stackedProps = { formatYLabel: wholeLabel };
+
+export interface ChartCardProps {
+  card: GraphCard;
+  onPressPrevious: () => void;
+  onPressNext: () => void;
+}
+
+/** The card's content for the decided state; the charts load on first use. */
+export function ChartCard({ card, onPressPrevious, onPressNext }: ChartCardProps) {
+  const steps = { onPressPrevious, onPressNext };
+  switch (card.kind) {
+    case 'loading':
+      return <LoadingOverlay />;
+    case 'nothing':
+      return null;
+    case 'message':
+      return (
+        <GraphLayout title={card.title} leftArrow={card.left} rightArrow={card.right} {...steps}>
+          <GraphMessage text={card.text} />
+        </GraphLayout>
+      );
+    case 'stacked':
+      return (
+        <Suspense fallback={<LoadingOverlay />}>
+          <StackedBarChartPanel
+            labels={card.labels}
+            legend={card.legend}
+            data={[card.values]}
+            barColors={card.colors}
+            type={card.title}
+            leftArrow={false}
+            rightArrow={card.right}
+            props={stackedProps}
+            {...steps}
+          />
+        </Suspense>
+      );
+    case 'bars':
+      return (
+        <Suspense fallback={<LoadingOverlay />}>
+          <BarChartPanel
+            labels={card.labels}
+            data={card.values}
+            barColors={card.color}
+            type={card.title}
+            leftArrow
+            rightArrow={card.right}
+            {...steps}
+          />
+        </Suspense>
+      );
+  }
+}
