@@ -1,6 +1,5 @@
 import { framedPlaceholder } from '../components/ScreenFrame/framedPlaceholder';
-import { HomeScreen } from '../screens/learning/HomeScreen/HomeScreen';
-import { ContinueScreen } from './ContinueScreen';
+import { lazyScreen } from './navigation/lazyScreen';
 import { RoutePlaceholder } from './navigation/RoutePlaceholder';
 import { createRouteStack } from './navigation/RouteStack';
 import type { RouteTable } from './navigation/RouteStack';
@@ -11,15 +10,18 @@ const framed = {
   family: { isHomeForHeader: true, settings: true },
 };
 
-// In the order of registration.
+// In the order of registration. Each screen's code loads when its route is first drawn.
 const routes: RouteTable<MainStackParamList> = [
-  ['HomeScreen', HomeScreen],
+  [
+    'HomeScreen',
+    lazyScreen(() => import('../screens/learning/HomeScreen/HomeScreen'), 'HomeScreen'),
+  ],
   ['DetailHowToScreen', RoutePlaceholder],
   ['SpaceScreen', framedPlaceholder({ routeRecords: 'mission' })],
   ['PropertyScreen', framedPlaceholder({ routeRecords: 'missionAndSpace' })],
   ['AvatarScreen', framedPlaceholder({ ...framed.main, isEditAvatar: true })],
   ['EditProfileScreen', framedPlaceholder(framed.main)],
-  ['ContinueScreen', ContinueScreen],
+  ['ContinueScreen', lazyScreen(() => import('./ContinueScreen'), 'ContinueScreen')],
   ['QuestionScreen', RoutePlaceholder],
   ['QuestionScreenPreTest', RoutePlaceholder],
   ['StudentScreen', framedPlaceholder({ ...framed.family, isStudent: true })],
