@@ -1,4 +1,6 @@
 import { seedClients, type StandInClient } from './seed/clients';
+import { seedInformation, type StandInInformation } from './seed/information';
+import { seedProgress, type StandInProgress } from './seed/progress';
 import { defaultAvatar, type StandInKidAvatar } from './seed/family';
 import {
   seedMissions,
@@ -59,6 +61,10 @@ export interface StandInState {
   deviceReports: { userId: string; report: unknown }[];
   signIn: StandInSignIn;
   genericInfo: StandInGenericInfo;
+  /** The leaderboard's other families and weeks, and the graphs. */
+  progress: StandInProgress;
+  /** About texts, privacy policy, FAQ and notifications. */
+  information: StandInInformation;
   version: {
     versionTitleAndroid: string;
     versionTitleIOS: string;
@@ -128,6 +134,8 @@ export function createSeedState(): StandInState {
       email: 'support@tulo.example',
       ageLimit: 12,
     },
+    progress: seedProgress(),
+    information: seedInformation(),
     // The app's own version: no update is offered until a test changes it.
     version: {
       versionTitleAndroid: '1.0',

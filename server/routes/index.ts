@@ -3,8 +3,10 @@ import { authRoutes } from './auth';
 import { devFileRoutes } from './devFiles';
 import { genericRoutes } from './generic';
 import { healthRoutes } from './health';
+import { informationRoutes } from './information';
 import { learningPathRoutes } from './learningPath';
 import { mediaRoutes } from './media';
+import { progressRoutes } from './progress';
 import { sessionRoutes } from './session';
 import { userRoutes } from './user';
 import { testControlRoutes } from './testControl';
@@ -19,4 +21,6 @@ export const routes: Route[] = [
   ...mediaRoutes,
   ...authRoutes,
   ...genericRoutes,
+  ...progressRoutes,
+  ...informationRoutes,
 ];

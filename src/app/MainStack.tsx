@@ -26,14 +26,44 @@ const routes: RouteTable<MainStackParamList> = [
   ['QuestionScreenPreTest', RoutePlaceholder],
   ['StudentScreen', framedPlaceholder({ ...framed.family, isStudent: true })],
   ['AddStudent', framedPlaceholder({ ...framed.family, goToStudentScreen: true })],
-  ['LeaderboardScreen', framedPlaceholder(framed.main)],
+  [
+    'LeaderboardScreen',
+    lazyScreen(
+      () => import('../screens/family/LeaderboardScreen/LeaderboardScreen'),
+      'LeaderboardScreen',
+    ),
+  ],
   ['SettingScreen', framedPlaceholder({ ...framed.main, therapistSwitch: true })],
-  ['AboutApp', framedPlaceholder(framed.main)],
-  ['AboutAlgo', framedPlaceholder(framed.main)],
-  ['PrivacyPolicy', framedPlaceholder(framed.main)],
-  ['FAQ', framedPlaceholder(framed.main)],
-  ['Notification', framedPlaceholder(framed.main)],
-  ['Graphs', framedPlaceholder(framed.main)],
+  [
+    'AboutApp',
+    lazyScreen(() => import('../screens/family/AboutAppScreen/AboutAppScreen'), 'AboutAppScreen'),
+  ],
+  [
+    'AboutAlgo',
+    lazyScreen(
+      () => import('../screens/family/AboutAlgoScreen/AboutAlgoScreen'),
+      'AboutAlgoScreen',
+    ),
+  ],
+  [
+    'PrivacyPolicy',
+    lazyScreen(
+      () => import('../screens/family/PrivacyPolicyScreen/PrivacyPolicyScreen'),
+      'PrivacyPolicyScreen',
+    ),
+  ],
+  ['FAQ', lazyScreen(() => import('../screens/family/FaqScreen/FaqScreen'), 'FaqScreen')],
+  [
+    'Notification',
+    lazyScreen(
+      () => import('../screens/family/NotificationScreen/NotificationScreen'),
+      'NotificationScreen',
+    ),
+  ],
+  [
+    'Graphs',
+    lazyScreen(() => import('../screens/family/GraphsScreen/GraphsScreen'), 'GraphsScreen'),
+  ],
 ];
 
 export const MainStack = createRouteStack(routes, 'HomeScreen');

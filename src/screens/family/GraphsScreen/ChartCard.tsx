@@ -1,15 +1,8 @@
-import { lazy, Suspense } from 'react';
 import { LoadingOverlay } from '../../../components/widgets/LoadingOverlay/LoadingOverlay';
 import type { GraphCard } from './graphCard';
 import { wholeLabel } from './graphCard';
+import { BarChartPanel, StackedBarChartPanel } from './GraphCharts';
 import { GraphLayout, GraphMessage } from './graphParts';
-
-const StackedBarChartPanel = lazy(() =>
-  import('./GraphCharts').then(charts => ({ default: charts.StackedBarChartPanel })),
-);
-const BarChartPanel = lazy(() =>
-  import('./GraphCharts').then(charts => ({ default: charts.BarChartPanel })),
-);
 
 const stackedProps = { formatYLabel: wholeLabel };
 
@@ -19,7 +12,7 @@ export interface ChartCardProps {
   onPressNext: () => void;
 }
 
-/** The card's content for the decided state; the charts load on first use. */
+/** The card's content for the decided state. */
 export function ChartCard({ card, onPressPrevious, onPressNext }: ChartCardProps) {
   const steps = { onPressPrevious, onPressNext };
   switch (card.kind) {
@@ -35,33 +28,29 @@ export function ChartCard({ card, onPressPrevious, onPressNext }: ChartCardProps
       );
     case 'stacked':
       return (
-        <Suspense fallback={<LoadingOverlay />}>
-          <StackedBarChartPanel
-            labels={card.labels}
-            legend={card.legend}
-            data={[card.values]}
-            barColors={card.colors}
-            type={card.title}
-            leftArrow={false}
-            rightArrow={card.right}
-            props={stackedProps}
-            {...steps}
-          />
-        </Suspense>
+        <StackedBarChartPanel
+          labels={card.labels}
+          legend={card.legend}
+          data={[card.values]}
+          barColors={card.colors}
+          type={card.title}
+          leftArrow={false}
+          rightArrow={card.right}
+          props={stackedProps}
+          {...steps}
+        />
       );
     case 'bars':
       return (
-        <Suspense fallback={<LoadingOverlay />}>
-          <BarChartPanel
-            labels={card.labels}
-            data={card.values}
-            barColors={card.color}
-            type={card.title}
-            leftArrow
-            rightArrow={card.right}
-            {...steps}
-          />
-        </Suspense>
+        <BarChartPanel
+          labels={card.labels}
+          data={card.values}
+          barColors={card.color}
+          type={card.title}
+          leftArrow
+          rightArrow={card.right}
+          {...steps}
+        />
       );
   }
 }

@@ -1,4 +1,3 @@
-// The chart library is heavy: this module is loaded only when a chart is drawn.
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BarChart, StackedBarChart } from 'react-native-chart-kit';
 import { LoadingOverlay } from '../../../components/widgets/LoadingOverlay/LoadingOverlay';
@@ -58,7 +57,11 @@ export function StackedBarChartPanel({
           width={wp(60)}
           height={hp(45)}
           hideLegend={false}
-          chartConfig={{ ...chartConfig, fillShadowGradient: '#2d4dfd', fillShadowGradientOpacity: 1 }}
+          chartConfig={{
+            ...chartConfig,
+            fillShadowGradient: '#2d4dfd',
+            fillShadowGradientOpacity: 1,
+          }}
           {...props}
         />
       </View>
@@ -71,7 +74,14 @@ export interface BarChartPanelProps extends PanelProps {
   barColors: string;
 }
 
-export function BarChartPanel({ labels, data, barColors, type = '', loading, ...arrows }: BarChartPanelProps) {
+export function BarChartPanel({
+  labels,
+  data,
+  barColors,
+  type = '',
+  loading,
+  ...arrows
+}: BarChartPanelProps) {
   if (loading || !data) {
     return <LoadingOverlay />;
   }
@@ -86,6 +96,7 @@ export function BarChartPanel({ labels, data, barColors, type = '', loading, ...
             yAxisLabel=""
             yAxisSuffix="%"
             xLabelsOffset={1}
+            fromZero
             withInnerLines
             withHorizontalLabels
             withVerticalLabels

@@ -62,15 +62,16 @@ export function GraphsScreen() {
     <ScreenFrame isHomeForHeader settings noKids>
       <View style={styles.cards}>
         <View style={[styles.card, styles.missionCard]}>
-          <MissionPicker selectedMission={selectedMission} setSelectedMission={setSelectedMission} />
+          <MissionPicker
+            selectedMission={selectedMission}
+            setSelectedMission={setSelectedMission}
+          />
         </View>
         <View style={[styles.card, styles.chartCard]} testID="chart card">
           <ChartCard
             card={card}
             onPressPrevious={() => setGraphIndex(index => (index > 0 ? index - 1 : index))}
-            onPressNext={() =>
-              setGraphIndex(index => (index + 1 < graphCount ? index + 1 : index))
-            }
+            onPressNext={() => setGraphIndex(index => (index + 1 < graphCount ? index + 1 : index))}
           />
         </View>
       </View>
@@ -79,13 +80,20 @@ export function GraphsScreen() {
 }
 
 const styles = StyleSheet.create({
-  cards: { flex: 1, flexDirection: 'row', padding: wp(1.5), gap: wp(1.5) },
+  // Laid over the body: on the web a scrolling list would otherwise stretch the frame.
+  cards: {
+    ...StyleSheet.absoluteFill,
+    flexDirection: 'row',
+    padding: wp(1.5),
+    paddingLeft: wp(6),
+    gap: wp(1.5),
+  },
   card: {
     backgroundColor: COLORS.APP_SECONDARY_LITE_COLOR,
     borderRadius: 20,
     ...shadowOf('rgba(0, 0, 0, 0.3)'),
-    overflow: 'hidden',
   },
+  // The missions' side label stands out at the card's left.
   missionCard: { flex: 1 },
-  chartCard: { flex: 3 },
+  chartCard: { flex: 3, overflow: 'hidden' },
 });

@@ -101,7 +101,7 @@ export function MissionPicker({ selectedMission, setSelectedMission }: MissionPi
 const pictureSize = hp(notched ? 15 : 18);
 
 const styles = StyleSheet.create({
-  picker: { flex: 1, paddingLeft: wp(3) },
+  picker: { flex: 1 },
   mission: { alignItems: 'center', marginVertical: hp(2.5) },
   selected: { transform: [{ scale: 1.2 }] },
   faded: { opacity: 0.3 },

@@ -26,7 +26,14 @@ export type GraphCard =
       colors: string[];
       right: boolean;
     }
-  | { kind: 'bars'; title: string; labels: string[]; values: number[]; color: string; right: boolean };
+  | {
+      kind: 'bars';
+      title: string;
+      labels: string[];
+      values: number[];
+      color: string;
+      right: boolean;
+    };
 
 /**
  * Rounds to `places` decimals from the number's exact value, a value exactly
@@ -70,7 +77,13 @@ export interface CardInputs {
 }
 
 /** Decides what the chart card shows for the stored graph answer and the position. */
-export function graphCard({ stored, loading, graphIndex, graphCount, entries }: CardInputs): GraphCard {
+export function graphCard({
+  stored,
+  loading,
+  graphIndex,
+  graphCount,
+  entries,
+}: CardInputs): GraphCard {
   if (loading) {
     return { kind: 'loading' };
   }

@@ -12,12 +12,24 @@ export interface ArrowProps {
   onPressNext?: () => void;
 }
 
-function Arrow({ shown, side, onPress }: { shown?: boolean; side: 'previous' | 'next'; onPress?: () => void }) {
+function Arrow({
+  shown,
+  side,
+  onPress,
+}: {
+  shown?: boolean;
+  side: 'previous' | 'next';
+  onPress?: () => void;
+}) {
   if (!shown) {
     return null;
   }
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${side} graph`} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`${side} graph`}
+      onPress={onPress}
+    >
       <Image
         source={side === 'previous' ? PROGRESS_IMAGES.graphLeft : PROGRESS_IMAGES.graphRight}
         resizeMode="contain"

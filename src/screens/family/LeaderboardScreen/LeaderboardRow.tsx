@@ -33,12 +33,15 @@ export function LeaderboardRow({ row, ribbon }: LeaderboardRowProps) {
             source={PROGRESS_IMAGES.ribbon}
             resizeMode="contain"
             style={styles.ribbon}
-            testID="ribbon"
           >
-            <Text style={styles.rank}>{row.rank}</Text>
+            <Text style={styles.rank} testID="ribbon rank">
+              {row.rank}
+            </Text>
           </ImageBackground>
         ) : null}
-        <AvatarView {...row.avatar} avatarSize={165} containerSize={45} />
+        <View style={styles.avatar}>
+          <AvatarView {...row.avatar} avatarSize={165} containerSize={45} />
+        </View>
         {active ? (
           <Text numberOfLines={1} style={styles.name}>
             {row.name}
@@ -86,6 +89,14 @@ const styles = StyleSheet.create({
   coins: { flex: 3.5, justifyContent: 'center' },
   questions: { flex: 3.4 },
   ribbon: { width: hp(15), height: wp(5), alignItems: 'center' },
+  // The avatar's page is larger than its holder: it stays within its place in the row.
+  avatar: {
+    width: 45,
+    height: 45,
+    borderRadius: 22.5,
+    overflow: 'hidden',
+    marginHorizontal: wp(0.5),
+  },
   rank: {
     color: COLORS.APP_PRIMARY_COLOR,
     fontFamily: FONTS.USERNAME,

@@ -44,9 +44,7 @@ export function LeaderboardScreen() {
                   data={report.rows}
                   keyExtractor={(_row, index) => String(index)}
                   showsVerticalScrollIndicator={false}
-                  renderItem={({ item, index }) => (
-                    <LeaderboardRow row={item} ribbon={index < 3} />
-                  )}
+                  renderItem={({ item, index }) => <LeaderboardRow row={item} ribbon={index < 3} />}
                 />
               ) : report.message ? (
                 <Text style={styles.message}>{report.message}</Text>
@@ -60,7 +58,13 @@ export function LeaderboardScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: wp(1) },
+  // Laid over the body: on the web a long list would otherwise stretch the frame.
+  body: {
+    ...StyleSheet.absoluteFill,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: wp(1),
+  },
   column: { flex: 1, height: '100%' },
   heading: { flex: 2, alignItems: 'center', justifyContent: 'center' },
   headingCard: {

@@ -16,7 +16,9 @@ import { getPrivacy } from './privacySlice';
 /** The policy text of a stored answer, when it holds one. */
 function policyText(stored: unknown) {
   const data = storedAnswer<ApiResponse<{ result?: unknown }>>(stored)?.data;
-  return readText(readRecord<{ content?: unknown }>(readRecord<{ result?: unknown }>(data)?.result)?.content);
+  return readText(
+    readRecord<{ content?: unknown }>(readRecord<{ result?: unknown }>(data)?.result)?.content,
+  );
 }
 
 /** The privacy policy, as the server keeps it; drawn as plain text. */

@@ -27,7 +27,11 @@ export function AboutBox({ stored, loading, tintPicture }: AboutBoxProps) {
   }
   const picture = readPictureAddress(data.aboutImage);
   return (
-    <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+    <ScrollView
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+    >
       <View style={styles.row}>
         <View style={styles.pictureCell}>
           <CachedPicture

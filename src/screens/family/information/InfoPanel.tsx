@@ -37,7 +37,13 @@ export function BoxMessage({ text }: { text: string | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(1) },
+  // Laid over the body: on the web a long text would otherwise stretch the frame.
+  row: {
+    ...StyleSheet.absoluteFill,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: wp(1),
+  },
   title: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: {
     height: hp(62),
