@@ -13,7 +13,7 @@ import {
   serve,
   settle,
   stored,
-} from '../familyTestKit';
+} from '../progressTestKit';
 import { openEntries } from './faqEntries';
 import { FaqScreen } from './FaqScreen';
 

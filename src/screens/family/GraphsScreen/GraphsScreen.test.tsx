@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import type { JsonBodyType } from 'msw';
 import { BarChart, StackedBarChart } from 'react-native-chart-kit';
-import { heldAnswer, ok, renderSignedIn, serve, settle, stored } from '../familyTestKit';
+import { heldAnswer, ok, renderSignedIn, serve, settle, stored } from '../progressTestKit';
 import { NO_DATA } from './graphCard';
 import { GraphsScreen } from './GraphsScreen';
 

@@ -10,7 +10,7 @@ import {
   settle,
   stored,
   leaveAndReturn,
-} from '../familyTestKit';
+} from '../progressTestKit';
 import { LeaderboardScreen } from './LeaderboardScreen';
 import { HIDDEN_NAME } from './LeaderboardRow';
 

@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 import { fakePush } from '../../../components/push/fakePush';
 import { renderScreen } from '../../../test/renderWithProviders';
 import { serveHome, signedInStorage, TestHome } from '../../learning/HomeScreen/homeTestKit';
-import { heldAnswer, renderSignedIn, serve, settle, stored } from '../familyTestKit';
+import { heldAnswer, renderSignedIn, serve, settle, stored } from '../progressTestKit';
 import { notificationDate } from './notificationEntries';
 import { NotificationScreen } from './NotificationScreen';
 

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import { heldAnswer, ok, renderSignedIn, serve, settle, stored } from '../familyTestKit';
+import { heldAnswer, ok, renderSignedIn, serve, settle, stored } from '../progressTestKit';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 
 const PATH = 'GET /privacy/get-privacy-content';

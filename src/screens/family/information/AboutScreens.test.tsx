@@ -12,7 +12,7 @@ import {
   session,
   settle,
   stored,
-} from '../familyTestKit';
+} from '../progressTestKit';
 
 const SCREENS = [
   {
