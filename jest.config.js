@@ -23,12 +23,18 @@ module.exports = {
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/src/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
-  transform: { '^.+\\.(js|mjs|ts|tsx)$': 'babel-jest' },
+  // Jest's module system has no dynamic import(): lazily loaded screens and players become requires.
+  transform: {
+    '^.+\\.(js|mjs|ts|tsx)$': [
+      'babel-jest',
+      { plugins: ['@babel/plugin-transform-dynamic-import'] },
+    ],
+  },
   clearMocks: true,
   testTimeout: 20000,
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')})/)`],
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
-    '\\.(png|jpg|mp4|mp3|ttf|wasm)(\\?url)?$': '<rootDir>/src/test/fileStub.js',
+    '\\.(png|gif|jpg|mp4|mp3|ttf|wasm)(\\?url)?$': '<rootDir>/src/test/fileStub.js',
   },
 };

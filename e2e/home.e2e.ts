@@ -35,7 +35,7 @@ app.test(
     await openApp();
     await signedInHome(page, SEEDED_USERS.clinic);
 
-    await mission(page, 'Saying hello').getByText('1/3').waitFor();
+    await mission(page, 'Saying hello').getByText('1/5').waitFor();
     await mission(page, 'Making friends').getByText('coming soon').waitFor();
     assert.equal(await mission(page, 'Making friends').getAttribute('aria-disabled'), 'true');
     await page.getByRole('button', { name: 'Welcome to Tulo' }).waitFor();

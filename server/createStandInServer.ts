@@ -51,6 +51,7 @@ export function createStandInServer({ staticDir }: StandInOptions = {}) {
       const token = req.headers.token;
       const ctx: RouteContext = {
         query: Object.fromEntries(url.searchParams),
+        path: url.pathname,
         body,
         headers: req.headers,
         token: Array.isArray(token) ? token[0] : token,

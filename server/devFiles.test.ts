@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { PDFDocument } from 'pdf-lib';
 import { listeningServer } from './testing/listeningServer';
 
 describe('stand-in dev files', () => {
@@ -20,12 +21,9 @@ describe('stand-in dev files', () => {
       const res = await fetch(`${app.base}/legal/${name}.pdf`);
       assert.equal(res.status, 200);
       assert.equal(res.headers.get('content-type'), 'application/pdf');
-      const text = Buffer.from(await res.arrayBuffer()).toString('latin1');
-      assert.match(text, /^%PDF-1\.4/);
-      assert.match(text, new RegExp(`\\(${title}\\)`));
-      // The cross-reference table points at each object.
-      const xref = Number(/startxref\n(\d+)/.exec(text)?.[1]);
-      assert.ok(text.startsWith('xref', xref));
+      const document = await PDFDocument.load(await res.arrayBuffer());
+      assert.equal(document.getPageCount(), 1);
+      assert.equal(document.getTitle(), title);
     });
   }
 

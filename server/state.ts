@@ -1,13 +1,19 @@
 import { seedClients, type StandInClient } from './seed/clients';
 import { seedInformation, type StandInInformation } from './seed/information';
 import { seedProgress, type StandInProgress } from './seed/progress';
-import { defaultAvatar, type StandInKidAvatar } from './seed/family';
+import {
+  defaultAvatar,
+  seedAvatarCatalogue,
+  type StandInAvatarCategory,
+  type StandInKidAvatar,
+} from './seed/family';
 import {
   seedMissions,
   seedTiles,
   type StandInMission,
   type StandInTile,
 } from './seed/learningPath';
+import { seedProperties, seedSpaces, type StandInProperty, type StandInSpace } from './seed/spaces';
 
 export interface StandInUser {
   _id: string;
@@ -33,6 +39,8 @@ export interface StandInKid {
   point?: number;
   isDefault?: boolean;
   kidAvatar?: StandInKidAvatar;
+  /** The avatar parts bought with coins, by `type`. */
+  boughtAvatarParts?: string[];
 }
 
 /** The sign-in road: codes sent by the number check and not used yet, by user id; registration texts. */
@@ -56,6 +64,11 @@ export interface StandInState {
   clients: StandInClient[];
   missions: StandInMission[];
   tiles: StandInTile[];
+  spaces: StandInSpace[];
+  properties: StandInProperty[];
+  /** Log events the app has sent, newest last. */
+  logEvents: { userId: string; event: unknown }[];
+  avatarCatalogue: StandInAvatarCategory[];
   /** Push tokens and device reports the app has sent, newest last. */
   deviceIds: { userId: string; userDeviceID: string }[];
   deviceReports: { userId: string; report: unknown }[];
@@ -107,6 +120,7 @@ export function createSeedState(): StandInState {
         point: 42,
         isDefault: true,
         kidAvatar: defaultAvatar({ topType: 'LongHairStraight', hairColor: 'Black' }),
+        boughtAvatarParts: ['clotheType'],
       },
       {
         _id: 'kid-2',
@@ -122,6 +136,10 @@ export function createSeedState(): StandInState {
     clients: seedClients(),
     missions: seedMissions(),
     tiles: seedTiles(),
+    spaces: seedSpaces(),
+    properties: seedProperties(),
+    logEvents: [],
+    avatarCatalogue: seedAvatarCatalogue(),
     deviceIds: [],
     deviceReports: [],
     signIn: {

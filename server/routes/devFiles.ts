@@ -6,11 +6,11 @@ import type { Route } from '../router';
 const SPEED_PROBE_BYTES = 12_000_000;
 let speedProbe: Buffer | undefined;
 
-const legalDocument = (title: string) =>
+const legalDocument = async (title: string) =>
   rawAnswer(
     200,
     'application/pdf',
-    simplePdf(title, `The development stand-in for the ${title.toLowerCase()} of Tulo.`),
+    await simplePdf(title, `The development stand-in for the ${title.toLowerCase()} of Tulo.`),
   );
 
 export const devFileRoutes: Route[] = [

@@ -1,6 +1,7 @@
 import type { Route } from '../router';
 import { authRoutes } from './auth';
 import { devFileRoutes } from './devFiles';
+import { familyRoutes } from './family';
 import { genericRoutes } from './generic';
 import { healthRoutes } from './health';
 import { informationRoutes } from './information';
@@ -21,6 +22,7 @@ export const routes: Route[] = [
   ...mediaRoutes,
   ...authRoutes,
   ...genericRoutes,
+  ...familyRoutes,
   ...progressRoutes,
   ...informationRoutes,
 ];

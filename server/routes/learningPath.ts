@@ -2,6 +2,7 @@ import { publicAddress } from '../publicAddress';
 import type { Route, RouteContext } from '../router';
 import { apiGet as get } from '../apiRoutes';
 import { withUser } from '../sessions';
+import { spaceRoutes } from './spaces';
 import { kidsOf } from './user';
 
 const withPicture = <T extends { imageURL: string }>(ctx: RouteContext, item: T): T => ({
@@ -43,4 +44,5 @@ export const learningPathRoutes: Route[] = [
     '/version/get-enabled-version',
     withUser(ctx => ctx.success('Current version', ctx.state.version)),
   ),
+  ...spaceRoutes,
 ];

@@ -1,6 +1,7 @@
 import { badgePicture } from '../media/pictures';
 import { rawAnswer } from '../reply';
 import type { Route } from '../router';
+import { seedProperties, seedSpaces } from '../seed/spaces';
 
 // Pictures that the seeded missions, tiles and clients point at.
 const pictures: Record<string, [string, string]> = {
@@ -16,6 +17,10 @@ const pictures: Record<string, [string, string]> = {
   'client-bright-steps': ['#FFF4D6', '#F2B632'],
   'client-lab': ['#E0F4F1', '#2A9D8F'],
 };
+for (const item of [...seedSpaces(), ...seedProperties()]) {
+  const name = item.imageURL.replace(/^\/media\/|\.png$/g, '');
+  pictures[name] = [item.color.secondaryColor, item.color.primaryColor];
+}
 
 const cache = new Map<string, Buffer>();
 

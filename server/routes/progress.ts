@@ -19,7 +19,7 @@ function weeklyRows(ctx: RouteContext, user: StandInUser) {
   const ranked = weeks.flatMap<RankedKid>(week => {
     const ownKid = kids.find(kid => kid._id === week.kidId && kid.userId === user._id);
     if (ownKid) {
-      return [{ ...week, kid: kidAnswer(ownKid), own: true }];
+      return [{ ...week, kid: kidAnswer(ctx, ownKid), own: true }];
     }
     const otherKid = otherKids.find(
       kid => kid._id === week.kidId && kid.clientId === user.clientId,

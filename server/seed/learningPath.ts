@@ -1,4 +1,6 @@
-const colors = [
+import { objectId } from './objectId';
+
+export const seedColors = [
   { primaryColor: '#F6A96B', secondaryColor: '#FDE2CC' },
   { primaryColor: '#6BB7F6', secondaryColor: '#D3EBFD' },
   { primaryColor: '#8BD17C', secondaryColor: '#DDF3D8' },
@@ -34,10 +36,10 @@ const mission = (
   title: string,
   fields: Partial<StandInMission>,
 ): StandInMission => ({
-  _id: `mission-${index}`,
+  _id: objectId('mission', index),
   title,
   imageURL: `/media/mission-${index}.png`,
-  color: colors[(index - 1) % colors.length],
+  color: seedColors[(index - 1) % seedColors.length],
   isLive: true,
   isGenericVideoCompleted: true,
   totalQuestion: 12,
@@ -51,8 +53,8 @@ const mission = (
 // Live, half done, dimmed until the how-to videos are watched, with no spaces yet, coming soon.
 export function seedMissions(): StandInMission[] {
   return [
-    mission(1, 'Saying hello', { missionProgress: 50, progressSpaceCount: 1 }),
-    mission(2, 'Taking turns', { isGenericVideoCompleted: false }),
+    mission(1, 'Saying hello', { missionProgress: 50, progressSpaceCount: 1, spaceCount: 5 }),
+    mission(2, 'Taking turns', { isGenericVideoCompleted: false, spaceCount: 2 }),
     mission(3, 'Sharing feelings', { spaceCount: 0, totalQuestion: 0 }),
     mission(4, 'Making friends', {
       isLive: false,
@@ -63,10 +65,10 @@ export function seedMissions(): StandInMission[] {
 
 export function seedTiles(): StandInTile[] {
   return [1, 2, 3, 4, 5].map(index => ({
-    _id: `tile-${index}`,
+    _id: objectId('tile', index),
     title: ['Welcome to Tulo', 'Your path', 'Coins', 'Avatars', 'For therapists'][index - 1],
     imageURL: `/media/tile-${index}.png`,
-    color: colors[(index - 1) % colors.length],
+    color: seedColors[(index - 1) % seedColors.length],
     isCompleted: index === 1,
     isNewStatus: index === 5,
     videoURL: '/media/intro.mp4',

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppShell, SPLASH_DELAY_MS } from './AppShell';
 import { createAppStore } from '../store/createAppStore';
 import { splash } from '../platform/splash/splash';
@@ -22,9 +22,19 @@ jest.mock('../screens/auth/AuthStack', () => {
 });
 
 // The stacks' own screens have tests of their own; here only the choice between them matters.
+// A stored mission answer that says "poison" breaks it, as a malformed answer would.
 jest.mock('./MainStack', () => {
   const { Text: MockText } = require('react-native');
-  return { MainStack: () => <MockText>HomeScreen</MockText> };
+  const { useSelector } = require('react-redux');
+  return {
+    MainStack: () => {
+      const missions = useSelector((state: any) => state.missionList.missionList);
+      if (missions?.message === 'poison') {
+        throw new TypeError('cannot draw the missions');
+      }
+      return <MockText>HomeScreen</MockText>;
+    },
+  };
 });
 
 function renderApp(storage: MemoryStorage = memoryStorage()) {
@@ -88,6 +98,34 @@ describe('the navigation root', () => {
     mockFailures.throwing = false;
     fireEvent.press(screen.getByText('Reset'));
     expect(await screen.findByText('LoginScreen')).toBeTruthy();
+  });
+
+  it('"Reset" drops the stored answer that broke the screen and keeps the session', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const session = { status: true, data: { token: 'tok-9' } };
+    const storage = memoryStorage(
+      storedTree({
+        isLoggedIn: { isLoggedIn: true },
+        credentials: { credentials: session, loading: false, isExpiredInfo: null },
+        missionList: { missionList: { status: true, message: 'poison' }, loading: false },
+        tileList: { tileList: { status: true, data: { result: [] } }, loading: false },
+      }),
+    );
+    const store = renderApp(storage);
+    expect(await screen.findByText('TypeError: cannot draw the missions')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Reset'));
+
+    expect(await screen.findByText('HomeScreen')).toBeTruthy();
+    const state = store.getState();
+    expect(state.credentials.credentials).toEqual(session);
+    expect(state.isLoggedIn.isLoggedIn).toBe(true);
+    expect(state.missionList.missionList).toBeNull();
+    expect(state.tileList.tileList).toBeNull();
+    // The next start finds the cleared tree, so the crash does not come back.
+    const stored = () => JSON.parse(storage.raw.get('persist:root') ?? '{}');
+    await waitFor(() => expect(JSON.parse(stored().missionList).missionList).toBeNull());
+    expect(JSON.parse(stored().isLoggedIn).isLoggedIn).toBe(true);
   });
 });
 

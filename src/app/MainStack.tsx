@@ -17,14 +17,23 @@ const routes: RouteTable<MainStackParamList> = [
     lazyScreen(() => import('../screens/learning/HomeScreen/HomeScreen'), 'HomeScreen'),
   ],
   ['DetailHowToScreen', RoutePlaceholder],
-  ['SpaceScreen', framedPlaceholder({ routeRecords: 'mission' })],
-  ['PropertyScreen', framedPlaceholder({ routeRecords: 'missionAndSpace' })],
+  [
+    'SpaceScreen',
+    lazyScreen(() => import('../screens/learning/SpaceScreen/SpaceScreen'), 'SpaceScreen'),
+  ],
+  [
+    'PropertyScreen',
+    lazyScreen(() => import('../screens/learning/PropertyScreen/PropertyScreen'), 'PropertyScreen'),
+  ],
   ['AvatarScreen', framedPlaceholder({ ...framed.main, isEditAvatar: true })],
   ['EditProfileScreen', framedPlaceholder(framed.main)],
   ['ContinueScreen', lazyScreen(() => import('./ContinueScreen'), 'ContinueScreen')],
   ['QuestionScreen', RoutePlaceholder],
   ['QuestionScreenPreTest', RoutePlaceholder],
-  ['StudentScreen', framedPlaceholder({ ...framed.family, isStudent: true })],
+  [
+    'StudentScreen',
+    lazyScreen(() => import('../screens/family/StudentScreen/StudentScreen'), 'StudentScreen'),
+  ],
   ['AddStudent', framedPlaceholder({ ...framed.family, goToStudentScreen: true })],
   [
     'LeaderboardScreen',

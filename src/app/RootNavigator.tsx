@@ -3,7 +3,8 @@ import { ErrorBoundary } from 'react-error-boundary';
 import { NoInternetScreen } from '../components/NoInternetScreen/NoInternetScreen';
 import { useIsConnected } from '../platform/network/useIsConnected';
 import { AuthStack } from '../screens/auth/AuthStack';
-import { useAppSelector } from '../store/hooks';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { clearServerAnswers } from '../store/rootReducer';
 import { ErrorFallback } from './ErrorFallback';
 import { MainStack } from './MainStack';
 
@@ -11,6 +12,7 @@ import { MainStack } from './MainStack';
 export function RootNavigator() {
   const connected = useIsConnected();
   const isLoggedIn = useAppSelector(state => state.isLoggedIn.isLoggedIn);
+  const dispatch = useAppDispatch();
 
   let content: React.ReactElement;
   if (!connected) {
@@ -21,7 +23,8 @@ export function RootNavigator() {
     content = <AuthStack />;
   }
   return (
-    <ErrorBoundary FallbackComponent={ErrorFallback}>
+    // The answer that broke the screen is stored: "Reset" drops the stored answers with it.
+    <ErrorBoundary FallbackComponent={ErrorFallback} onReset={() => dispatch(clearServerAnswers())}>
       <NavigationContainer>{content}</NavigationContainer>
     </ErrorBoundary>
   );

@@ -40,3 +40,24 @@ jest.mock('../platform/secureStore/secureStore', () => {
 // The browser adapters use only React Native's own parts, so they stand in here.
 jest.mock('../platform/webView/webView', () => require('../platform/webView/webView.web'));
 jest.mock('../platform/picture/picture', () => require('../platform/picture/picture.web'));
+// Jest cannot load the drag list's animation engine nor the PDF viewers: plain
+// stand-ins take their props, so a test fires `reorder`, `load` and `error`.
+jest.mock('../platform/reorderList/reorderList', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    ReorderList: ({ data, renderItem, keyExtractor, onReorder }: any) =>
+      createElement(
+        View,
+        { testID: 'reorder-list', onReorder },
+        data.map((item: unknown, index: number) =>
+          createElement(View, { key: keyExtractor(item, index) }, renderItem(item, index)),
+        ),
+      ),
+  };
+});
+jest.mock('../platform/pdf/pdfViewer', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { PdfViewer: (props: object) => createElement(View, { testID: 'pdf-viewer', ...props }) };
+});

@@ -25,3 +25,19 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+declare module '*.mjs?url' {
+  const url: string;
+  export default url;
+}
+
+declare module '*.gif' {
+  const source: import('react-native').ImageSourcePropType;
+  export default source;
+}
+
+// A packaged asset id on native, a URL in the browser build.
+declare module '*.mp4' {
+  const source: number | string;
+  export default source;
+}

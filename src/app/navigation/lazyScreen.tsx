@@ -1,6 +1,6 @@
-import { Suspense, lazy } from 'react';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { lazyComponent } from '../../components/lazy/lazyComponent';
 import { COLORS } from '../../components/theme/colors';
 
 /** What a route shows while its screen's code loads: the frame's own background. */
@@ -16,34 +16,12 @@ export function RouteFallback() {
   );
 }
 
-/**
- * A route's screen whose code is loaded the first time the route is drawn,
- * so the first screen's code holds none of the others.
- */
+/** A route's screen, loaded the first time the route is drawn. */
 export function lazyScreen<K extends string, M extends Record<K, ComponentType<any>>>(
   load: () => Promise<M>,
   exportName: K,
 ): ComponentType<any> {
-  const loadScreen = (): Promise<{ default: ComponentType<any> }> =>
-    load().then(
-      module => ({ default: module[exportName] }),
-      error => {
-        // A failed load is not kept: the error boundary's reset tries again.
-        Screen = lazy(loadScreen);
-        throw error;
-      },
-    );
-  let Screen: ComponentType<any> = lazy(loadScreen);
-
-  function LazyRoute(props: object) {
-    return (
-      <Suspense fallback={<RouteFallback />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  LazyRoute.displayName = `Lazy(${exportName})`;
-  return LazyRoute;
+  return lazyComponent(load, exportName, <RouteFallback />);
 }
 
 const styles = StyleSheet.create({

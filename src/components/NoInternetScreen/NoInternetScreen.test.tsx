@@ -1,10 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import noInternet from '../../assets/animations/noInternet.json';
 import { useIsConnected } from '../../platform/network/useIsConnected';
 import { NoInternetScreen } from './NoInternetScreen';
 
 jest.mock('../../platform/network/useIsConnected', () => ({ useIsConnected: jest.fn() }));
+// A view that carries the player's props, found by its test id.
+jest.mock('../../platform/animation/LottieAnimation', () => {
+  const { View: MockView } = require('react-native');
+  return { LottieAnimation: (props: object) => <MockView testID="player" {...props} /> };
+});
 const isConnected = jest.mocked(useIsConnected);
 
 describe('NoInternetScreen', () => {
@@ -31,10 +35,10 @@ describe('NoInternetScreen', () => {
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
-  it('plays the packaged animation at once, in a loop', () => {
+  it('plays the packaged animation at once, in a loop, once its player is loaded', async () => {
     isConnected.mockReturnValue(false);
     render(<NoInternetScreen />);
-    const player = screen.getByLabelText('No internet connection').children[0] as ReactTestInstance;
+    const player = await screen.findByTestId('player');
     expect(player.props).toMatchObject({ source: noInternet, autoPlay: true, loop: true });
   });
 });

@@ -1,7 +1,13 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import noInternet from '../../assets/animations/noInternet.json';
-import { LottieAnimation } from '../../platform/animation/LottieAnimation';
 import { useIsConnected } from '../../platform/network/useIsConnected';
+import { lazyComponent } from '../lazy/lazyComponent';
+
+// The veil draws at once; the player's code follows.
+const NoInternetAnimation = lazyComponent(
+  () => import('./NoInternetAnimation'),
+  'NoInternetAnimation',
+  null,
+);
 
 /** Covers everything while offline; it offers nothing to press and leaves when the network returns. */
 export function NoInternetScreen() {
@@ -13,7 +19,7 @@ export function NoInternetScreen() {
   const side = Math.min(width, height) * 0.8;
   return (
     <View style={styles.veil} accessible accessibilityLabel="No internet connection">
-      <LottieAnimation source={noInternet} autoPlay loop style={{ width: side, height: side }} />
+      <NoInternetAnimation style={{ width: side, height: side }} />
     </View>
   );
 }

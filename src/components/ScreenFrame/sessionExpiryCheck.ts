@@ -14,18 +14,31 @@ export const SESSION_EXPIRED = 'Your session has expired. Please login again';
 /** false, 0 and "" say the session is over; null (no answer yet) and absent do not. */
 const saysExpired = (answer: unknown) => answer !== null && answer !== undefined && !answer;
 
+/** The question player's reading: an answer without a verdict (a failed check) is expiry too. */
+const saysExpiredOrUnknown = (answer: unknown) => answer !== null && !answer;
+
+export interface SessionCheckOptions {
+  /** Asks once, when the screen opens, instead of after every draw. */
+  once?: boolean;
+  /** A check that came back without a `status` logs out as well. */
+  absentExpires?: boolean;
+}
+
 /**
  * The frame's session check: it asks the server after every draw of the frame
  * and logs out when the stored answer says the token is no longer valid.
  */
-export function useSessionExpiryCheck() {
+export function useSessionExpiryCheck({
+  once = false,
+  absentExpires = false,
+}: SessionCheckOptions = {}) {
   const dispatch = useAppDispatch();
   const dispatchWithToken = useTokenDispatch();
   const token = useAppSelector(selectToken);
   const answer = useAppSelector(state => state.credentials.isExpiredInfo);
 
   const testAnswer = useEffectEvent((stored: unknown) => {
-    if (token && saysExpired(stored)) {
+    if (token && (absentExpires ? saysExpiredOrUnknown : saysExpired)(stored)) {
       successMessage(SESSION_EXPIRED);
       dispatch(clearExpiredTokenInfo());
       dispatch(logoutUser());
@@ -37,7 +50,15 @@ export function useSessionExpiryCheck() {
     testAnswer(answer);
   }, [answer]);
 
+  const ask = useEffectEvent(() => dispatchWithToken(getExpiredTokenInfo));
   useEffect(() => {
-    dispatchWithToken(getExpiredTokenInfo);
+    if (!once) {
+      ask();
+    }
   });
+  useEffect(() => {
+    if (once) {
+      ask();
+    }
+  }, [once]);
 }

@@ -17,10 +17,30 @@ const fill: CSSProperties = {
   height: '100%',
 };
 
-export function LottieAnimation({ source, loop, autoPlay, style }: LottieAnimationProps) {
+export function LottieAnimation({
+  source,
+  loop,
+  autoPlay,
+  speed,
+  onFinish,
+  style,
+}: LottieAnimationProps) {
   return (
     <View style={style}>
-      <LottieView source={source} loop={loop} autoPlay={autoPlay} webStyle={fill} />
+      <LottieView
+        source={source}
+        loop={loop}
+        autoPlay={autoPlay}
+        speed={speed}
+        // The web player also reports a pause or stop as a finish, with isCancelled true.
+        onAnimationFinish={isCancelled => {
+          if (!isCancelled) {
+            onFinish?.();
+          }
+        }}
+        onAnimationFailure={() => onFinish?.()}
+        webStyle={fill}
+      />
     </View>
   );
 }

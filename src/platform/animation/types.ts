@@ -6,6 +6,13 @@ export interface LottieAnimationProps {
   source: AnimationObject;
   loop?: boolean;
   autoPlay?: boolean;
+  /** 1 is the file's own pace. */
+  speed?: number;
+  /**
+   * Called when a play that does not loop has reached its end, or when the
+   * animation cannot be played at all, so a screen waiting for it goes on.
+   */
+  onFinish?: () => void;
   /** Gives the animation its size; it has none of its own. */
   style?: StyleProp<ViewStyle>;
 }

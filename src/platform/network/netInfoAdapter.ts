@@ -1,4 +1,5 @@
-import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
+import { useEffect, useState } from 'react';
+import NetInfo from '@react-native-community/netinfo';
 import type { NetInfoState } from '@react-native-community/netinfo';
 import type { NetworkAdapter, NetworkState } from './types';
 
@@ -10,7 +11,19 @@ function toNetworkState(state: NetInfoState): NetworkState {
   };
 }
 
-export const netInfoAdapter: NetworkAdapter = {
-  useNetworkState: () => toNetworkState(useNetInfo()),
-  subscribe: listener => NetInfo.addEventListener(s => listener(toNetworkState(s))),
-};
+const notReported: NetworkState = { isConnected: null, type: 'unknown', details: null };
+
+const subscribe: NetworkAdapter['subscribe'] = listener =>
+  NetInfo.addEventListener(s => listener(toNetworkState(s)));
+
+/** The platform's network reports; until the first one arrives, the hook answers `firstState`. */
+export function netInfoAdapter(firstState: () => NetworkState = () => notReported): NetworkAdapter {
+  return {
+    useNetworkState() {
+      const [state, setState] = useState(firstState);
+      useEffect(() => subscribe(setState), []);
+      return state;
+    },
+    subscribe,
+  };
+}

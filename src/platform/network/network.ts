@@ -1,1 +1,3 @@
-export { netInfoAdapter as network } from './netInfoAdapter';
+import { netInfoAdapter } from './netInfoAdapter';
+
+export const network = netInfoAdapter();

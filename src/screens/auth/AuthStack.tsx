@@ -1,17 +1,18 @@
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { createRouteStack } from '../../app/navigation/RouteStack';
 import type { RouteTable } from '../../app/navigation/RouteStack';
 import type { AuthStackParamList } from '../../app/navigation/routeParams';
-import { IntroScreen } from './IntroScreen/IntroScreen';
 import { LoginScreen } from './LoginScreen/LoginScreen';
-import { OTPScreen } from './OTPScreen/OTPScreen';
-import { RegistrationScreen } from './RegistrationScreen/RegistrationScreen';
 
-// In the order of registration.
+// In the order of registration. The first screen comes with the app; the others load on demand.
 const routes: RouteTable<AuthStackParamList> = [
   ['LoginScreen', LoginScreen],
-  ['RegistrationScreen', RegistrationScreen],
-  ['OTPScreen', OTPScreen],
-  ['IntroScreen', IntroScreen],
+  [
+    'RegistrationScreen',
+    lazyScreen(() => import('./RegistrationScreen/RegistrationScreen'), 'RegistrationScreen'),
+  ],
+  ['OTPScreen', lazyScreen(() => import('./OTPScreen/OTPScreen'), 'OTPScreen')],
+  ['IntroScreen', lazyScreen(() => import('./IntroScreen/IntroScreen'), 'IntroScreen')],
 ];
 
 export const AuthStack = createRouteStack(routes, 'LoginScreen');

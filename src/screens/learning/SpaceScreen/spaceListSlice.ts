@@ -1,3 +1,5 @@
+import { tokenCall } from '../../../store/api/callCreators';
+import { pathId } from '../../../store/api/pathId';
 import { createResponseSlice } from '../../../store/responseSlice';
 
 export const spaceListSlice = createResponseSlice({
@@ -5,3 +7,9 @@ export const spaceListSlice = createResponseSlice({
   field: 'spaceList',
   initial: null,
 });
+
+export const getSpaceList = (token: string, missionId: string | undefined) =>
+  tokenCall(spaceListSlice, token, {
+    url: `/space/get-enabled-space-by-mission-id-mobile?missionId=${pathId(missionId)}`,
+    method: 'GET',
+  });

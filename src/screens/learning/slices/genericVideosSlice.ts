@@ -1,3 +1,4 @@
+import { tokenCall } from '../../../store/api/callCreators';
 import { createResponseSlice, emptyRecord } from '../../../store/responseSlice';
 
 // Relative paths of the packaged success videos, as the players read them.
@@ -17,3 +18,9 @@ export const genericVideosSlice = createResponseSlice({
   initial: packagedVideos,
   clearOnRequest: emptyRecord,
 });
+
+export const getGenericVideo = (token: string) =>
+  tokenCall(genericVideosSlice, token, {
+    url: '/generic/get-response-content-video-data',
+    method: 'GET',
+  });

@@ -1,3 +1,5 @@
+import { tokenCall, tokenSideReset } from '../../../store/api/callCreators';
+import type { LogEvent } from '../../../store/records/learningPath';
 import { createResponseSlice, emptyRecord } from '../../../store/responseSlice';
 
 export const logEventsSlice = createResponseSlice({
@@ -7,3 +9,12 @@ export const logEventsSlice = createResponseSlice({
   reset: true,
   clearOnRequest: emptyRecord,
 });
+
+export const addLogEvent = (token: string, event: LogEvent) =>
+  tokenCall(logEventsSlice, token, {
+    url: '/log-event/add-log-event',
+    method: 'POST',
+    data: event,
+  });
+
+export const clearAddLogEvent = () => tokenSideReset(logEventsSlice);

@@ -1,3 +1,4 @@
+import { tokenCall } from '../../../store/api/callCreators';
 import { createResponseSlice } from '../../../store/responseSlice';
 
 export const mediaListSlice = createResponseSlice({
@@ -5,3 +6,11 @@ export const mediaListSlice = createResponseSlice({
   field: 'mediaList',
   initial: null,
 });
+
+/** `media` is the property's media reference, as the property holds it. */
+export const getMedia = (token: string, body: { media: unknown }) =>
+  tokenCall(mediaListSlice, token, {
+    url: '/media/get-media-details-by-id-for-mobile',
+    method: 'POST',
+    data: body,
+  });

@@ -1,3 +1,5 @@
+import { tokenCall, tokenSideReset } from '../../../store/api/callCreators';
+import { pathId } from '../../../store/api/pathId';
 import { createResponseSlice } from '../../../store/responseSlice';
 
 export const missionCompleteSlice = createResponseSlice({
@@ -6,3 +8,12 @@ export const missionCompleteSlice = createResponseSlice({
   initial: null,
   reset: true,
 });
+
+// The path carries its own offset; the call layer adds the device's one after it.
+export const getIsMissionComplete = (token: string, missionId: string | undefined) =>
+  tokenCall(missionCompleteSlice, token, {
+    url: `/progress/get-status-of-mission-completion?offset=-360&mission=${pathId(missionId)}`,
+    method: 'GET',
+  });
+
+export const clearGetIsMissionComplete = () => tokenSideReset(missionCompleteSlice);

@@ -1,3 +1,6 @@
+import { tokenCall } from '../../../store/api/callCreators';
+import { pathId } from '../../../store/api/pathId';
+import type { ScoreQuery } from '../../../store/records/learningPath';
 import { createResponseSlice } from '../../../store/responseSlice';
 
 export const progressSlice = createResponseSlice({
@@ -5,3 +8,19 @@ export const progressSlice = createResponseSlice({
   field: 'progressData',
   initial: null,
 });
+
+// These paths carry their own offset; the call layer adds the device's one after it.
+export const getProgress = (token: string, spaceId: string | undefined) =>
+  tokenCall(progressSlice, token, {
+    url: `/progress/get-completed-question-count-for-user-space?offset=-360&space=${pathId(
+      spaceId,
+    )}`,
+    method: 'GET',
+  });
+
+export const getProgressForPreTest = (token: string, body: ScoreQuery) =>
+  tokenCall(progressSlice, token, {
+    url: '/statistics/get-user-statistics?offset=-360',
+    method: 'POST',
+    data: body,
+  });

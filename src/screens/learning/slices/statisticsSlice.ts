@@ -1,3 +1,5 @@
+import { tokenCall } from '../../../store/api/callCreators';
+import type { StatisticsRecord } from '../../../store/records/learningPath';
 import { createResponseSlice } from '../../../store/responseSlice';
 
 export const statisticsSlice = createResponseSlice({
@@ -7,3 +9,17 @@ export const statisticsSlice = createResponseSlice({
   clearOnRequest: () => null,
   debugLabels: { success: '16', failed: '21' },
 });
+
+export const addStatisticsAPI = (token: string, record: StatisticsRecord) =>
+  tokenCall(statisticsSlice, token, {
+    url: '/statistics/add-statistics',
+    method: 'POST',
+    data: record,
+  });
+
+export const addStatisticsPretestAPI = (token: string, record: StatisticsRecord) =>
+  tokenCall(statisticsSlice, token, {
+    url: '/statistics/add-statistics-pretest',
+    method: 'POST',
+    data: record,
+  });

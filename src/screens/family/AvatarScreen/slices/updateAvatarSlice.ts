@@ -1,3 +1,5 @@
+import { tokenCall, tokenSideReset } from '../../../../store/api/callCreators';
+import type { KidAvatar } from '../../../../store/records/records';
 import { createResponseSlice } from '../../../../store/responseSlice';
 
 export const updateAvatarSlice = createResponseSlice({
@@ -6,3 +8,17 @@ export const updateAvatarSlice = createResponseSlice({
   initial: null,
   reset: true,
 });
+
+export interface AvatarUpdate {
+  _id: string;
+  kidAvatar: KidAvatar;
+}
+
+export const editAvatar = (token: string, update: AvatarUpdate) =>
+  tokenCall(updateAvatarSlice, token, {
+    url: '/user/update-kid-avatar',
+    method: 'POST',
+    data: update,
+  });
+
+export const clearAvatar = () => tokenSideReset(updateAvatarSlice);

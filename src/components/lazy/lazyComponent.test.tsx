@@ -1,7 +1,8 @@
 import { Button, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ErrorBoundary } from 'react-error-boundary';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../../app/navigation/lazyScreen';
+import { lazyComponent } from './lazyComponent';
 
 function Greeting({ name }: { name: string }) {
   return <Text>{`hello ${name}`}</Text>;
@@ -19,8 +20,8 @@ function controlledLoad() {
   return { load, pending };
 }
 
-describe('a lazily loaded screen', () => {
-  it('shows the fallback until its code is there, then the screen with its props', async () => {
+describe('a lazily loaded component', () => {
+  it("shows the route fallback until a screen's code is there, then the screen with its props", async () => {
     const { load, pending } = controlledLoad();
     const Lazy = lazyScreen(load, 'Greeting');
     render(<Lazy name="kid" />);
@@ -34,7 +35,7 @@ describe('a lazily loaded screen', () => {
 
   it('loads again after a failed load when the error boundary is reset', async () => {
     const { load, pending } = controlledLoad();
-    const Lazy = lazyScreen(load, 'Greeting');
+    const Lazy = lazyComponent(load, 'Greeting', null);
     jest.spyOn(console, 'error').mockImplementation(() => {});
     render(
       <ErrorBoundary

@@ -1,0 +1,18 @@
+import { ActivityIndicator } from 'react-native';
+import Pdf from 'react-native-pdf';
+import type { PdfViewerProps } from './types';
+
+export default function NativePdf({ uri, style, spinnerColor, onLoad, onError }: PdfViewerProps) {
+  return (
+    <Pdf
+      source={{ uri, cache: true }}
+      horizontal
+      enablePaging
+      trustAllCerts={false}
+      renderActivityIndicator={() => <ActivityIndicator size="large" color={spinnerColor} />}
+      onLoadComplete={() => onLoad?.()}
+      onError={() => onError?.()}
+      style={style as never}
+    />
+  );
+}

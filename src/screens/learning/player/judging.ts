@@ -1,0 +1,140 @@
+import type { Question, QuestionOption } from './playerRecords';
+
+/**
+ * What the forward arrow makes of an answer: `ignored` when the question cannot
+ * be judged at all, `noAnswer` when the child has not answered yet.
+ */
+export type Verdict = 'ignored' | 'noAnswer' | 'right' | 'wrong';
+
+/** The child's answer as the player holds it when the arrow is pressed. */
+export interface AnswerSheet {
+  givenAnswer: unknown;
+  remainingRightWrong: QuestionOption[];
+  redList: QuestionOption[];
+  greenList: QuestionOption[];
+}
+
+interface ValueEntry {
+  value?: unknown;
+}
+
+const nonEmptyList = (value: unknown): value is unknown[] =>
+  Array.isArray(value) && value.length > 0;
+
+const isEmptyAnswer = (given: unknown) =>
+  given === null || given === undefined || (Array.isArray(given) && given.length === 0);
+
+const valueOf = (entry: unknown) => (entry as ValueEntry | null)?.value;
+
+/** Same count, and every expected value (same type and value) among the given ones. */
+function matchesAll(expected: unknown[], given: unknown[]) {
+  const givenValues = given.map(valueOf);
+  return (
+    expected.length === given.length &&
+    expected.every(entry => givenValues.some(value => value === valueOf(entry)))
+  );
+}
+
+/** The right column's texts in the order that matches the left one. */
+export const referencePairs = (question: Question | undefined): unknown =>
+  Array.isArray(question?.options) ? question.options[0]?.PairB : undefined;
+
+function judgeList(expected: unknown, given: unknown): Verdict {
+  if (!nonEmptyList(expected)) {
+    return 'ignored';
+  }
+  if (isEmptyAnswer(given)) {
+    return 'noAnswer';
+  }
+  return Array.isArray(given) && matchesAll(expected, given) ? 'right' : 'wrong';
+}
+
+const holdsType = (list: QuestionOption[], answerType: string) =>
+  list.some(option => option?.answerType === answerType);
+
+/**
+ * Judges the answer to `question`; `reference` is the same question as the
+ * server sent it, whose Pair B order is the right one.
+ */
+export function judgeAnswer(
+  question: Question,
+  sheet: AnswerSheet,
+  reference: Question | undefined,
+): Verdict {
+  const given = sheet.givenAnswer;
+  switch (question.questionType) {
+    case 'singleOption':
+      if (given === null || given === undefined) {
+        return 'noAnswer';
+      }
+      return question.answer === given ? 'right' : 'wrong';
+    case 'multipleOption':
+    case 'fillInTheBlanks':
+      return judgeList(question.multipleAnswer, given);
+    case 'matchPair':
+      if (isEmptyAnswer(given)) {
+        return 'noAnswer';
+      }
+      return JSON.stringify(given) === JSON.stringify(referencePairs(reference))
+        ? 'right'
+        : 'wrong';
+    case 'rightWrongOption':
+      if (!nonEmptyList(question.rightWrongOptions)) {
+        return 'ignored';
+      }
+      if (sheet.remainingRightWrong.length > 0) {
+        return 'noAnswer';
+      }
+      return holdsType(sheet.greenList, 'red') || holdsType(sheet.redList, 'green')
+        ? 'wrong'
+        : 'right';
+    default:
+      return 'ignored';
+  }
+}
+
+/** What the statistics record carries as the child's answer. */
+export const recordedAnswer = (question: Question, sheet: AnswerSheet) =>
+  question.questionType === 'rightWrongOption'
+    ? { answer: { red: sheet.redList, green: sheet.greenList } }
+    : { answer: sheet.givenAnswer };
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+const pairColumns = (question: Question) => {
+  const pair = Array.isArray(question.options) ? question.options[0] : undefined;
+  return { left: pair?.PairA, right: pair?.PairB };
+};
+
+/**
+ * Whether the panel can draw the question and the child can answer it; the
+ * player leaves out the others instead of showing a card that cannot be passed.
+ */
+export function isPlayable(question: Question): boolean {
+  switch (question.questionType) {
+    case 'singleOption':
+      return nonEmptyList(question.options);
+    case 'multipleOption':
+      return nonEmptyList(question.options) && nonEmptyList(question.multipleAnswer);
+    case 'fillInTheBlanks':
+      return (
+        nonEmptyList(question.options) &&
+        nonEmptyList(question.multipleAnswer) &&
+        isText(question.question) &&
+        question.question.includes('*')
+      );
+    case 'matchPair': {
+      const { left, right } = pairColumns(question);
+      return (
+        nonEmptyList(left) &&
+        nonEmptyList(right) &&
+        left.length === right.length &&
+        right.every(isText)
+      );
+    }
+    case 'rightWrongOption':
+      return nonEmptyList(question.rightWrongOptions);
+    default:
+      return false;
+  }
+}

@@ -1,0 +1,100 @@
+import { useCallback, useState } from 'react';
+import type { Question, QuestionOption } from './playerRecords';
+import type { VideoSource } from './responses/packagedVideos';
+
+/** The player's own state for one visit; lost when the screen closes. */
+export interface PlayerView {
+  // The media sequence.
+  mediaIndex: number;
+  paused: boolean;
+  soundOn: boolean;
+  mediaLoading: boolean;
+  elapsedSeconds: number;
+  mediaEnded: boolean;
+  preAssetPending: boolean;
+  lastMediaFinished: boolean;
+  // The question panel and its answer.
+  questionsVisible: boolean;
+  questionIndex: number;
+  workingQuestions: Question[];
+  referenceQuestions: Question[];
+  givenAnswer: unknown;
+  answerResult: boolean | null;
+  wrongAnswer: boolean;
+  noAnswerVisible: boolean;
+  exitModalVisible: boolean;
+  remainingRightWrong: QuestionOption[];
+  redList: QuestionOption[];
+  greenList: QuestionOption[];
+  nextRightWrong: number | undefined;
+  blank: QuestionOption | undefined;
+  addBlank: QuestionOption | undefined;
+  blankCount: number;
+  optionHandlerClicked: boolean;
+  /** The question the answer above belongs to. */
+  answerFor: string | undefined;
+  /** The packaged success video after a right answer; none when absent. */
+  successVideo: VideoSource | undefined;
+  // Responses, score and completion.
+  responseFinished: boolean;
+  coinAnimationVisible: boolean;
+  coinsPending: boolean;
+  scoreVisible: boolean;
+  missionVideoVisible: boolean;
+  progressGifIndex: number;
+}
+
+export const initialView: PlayerView = {
+  mediaIndex: 0,
+  paused: false,
+  soundOn: true,
+  mediaLoading: false,
+  elapsedSeconds: 0,
+  mediaEnded: false,
+  preAssetPending: true,
+  lastMediaFinished: false,
+  questionsVisible: false,
+  questionIndex: 0,
+  workingQuestions: [],
+  referenceQuestions: [],
+  givenAnswer: null,
+  answerResult: null,
+  wrongAnswer: false,
+  noAnswerVisible: false,
+  exitModalVisible: false,
+  remainingRightWrong: [],
+  redList: [],
+  greenList: [],
+  nextRightWrong: undefined,
+  blank: undefined,
+  addBlank: undefined,
+  blankCount: 0,
+  optionHandlerClicked: false,
+  answerFor: undefined,
+  successVideo: undefined,
+  responseFinished: false,
+  coinAnimationVisible: false,
+  coinsPending: false,
+  scoreVisible: false,
+  missionVideoVisible: false,
+  progressGifIndex: 0,
+};
+
+export type ViewChange = Partial<PlayerView> | ((view: PlayerView) => Partial<PlayerView>);
+export type PatchView = (change: ViewChange) => void;
+
+export function usePlayerView() {
+  const [view, setView] = useState<PlayerView>(() => ({
+    ...initialView,
+    progressGifIndex: Math.floor(3 * Math.random()),
+  }));
+  const patch = useCallback<PatchView>(
+    change =>
+      setView(current => ({
+        ...current,
+        ...(typeof change === 'function' ? change(current) : change),
+      })),
+    [],
+  );
+  return { view, patch };
+}
