@@ -19,6 +19,7 @@ import {
   serveSignIn,
   signedInDevice,
 } from './screens';
+import { PROGRESS_CASES } from './progressScreens';
 
 export interface MalformedScreen {
   screen: string;
@@ -88,4 +89,5 @@ export const MALFORMED_CASES: MalformedCase[] = [
     endpoint: '/generic/get-generic-data',
     sample: samples.genericData,
   },
+  ...PROGRESS_CASES,
 ];
