@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 import { Button, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { HttpResponse } from 'msw';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { JsonBodyType } from 'msw';
 import { apiRoute } from '../../test/msw/api';
 import { mswServer } from '../../test/msw/server';
@@ -11,27 +10,11 @@ import { session, signedInStorage } from '../learning/HomeScreen/homeTestKit';
 import { memoryStorage, storedTree } from '../../test/memoryStorage';
 
 export { session };
+export { heldAnswer, ok, settle } from '../learning/levelTestKit';
 
 export const TOKEN = 'tok-1';
 
-export const ok = (data: unknown, message = 'ok') => ({ status: true, message, data });
-
 type Answer = JsonBodyType | ((request: Request) => JsonBodyType | Response | Promise<Response>);
-
-/** An answer the test releases by hand, for answers that land out of order. */
-export function heldAnswer(body: JsonBodyType) {
-  let release = () => {};
-  const released = new Promise<void>(resolve => {
-    release = resolve;
-  });
-  return {
-    answer: async () => {
-      await released;
-      return HttpResponse.json(body);
-    },
-    release: () => act(async () => release()),
-  };
-}
 
 const COMMON = ['offset', 'os', 'version'];
 
@@ -109,13 +92,6 @@ export async function leaveAndReturn() {
   await screen.findByText('Elsewhere');
   fireEvent.press(screen.getByText('Back'));
   await screen.findByText('Leave');
-}
-
-/** Lets answers and effects already under way finish. */
-export async function settle() {
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 50));
-  });
 }
 
 /** A key of the stored tree as the device holds it after an answer. */
