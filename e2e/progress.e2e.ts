@@ -89,7 +89,7 @@ app.test(
     await page.getByRole('button', { name: 'next graph' }).click();
     await page.getByText('Score per space', { exact: true }).waitFor();
     await page.locator('[data-testid="bar chart"] svg').waitFor();
-    assert.equal(await barCount(page, 'bar chart'), 4);
+    assert.equal(await barCount(page, 'bar chart'), 5);
     await page.locator('[data-testid="bar chart"]').getByText('72.456', { exact: true }).waitFor();
     await screenshot(page, 'progress-graphs-bars');
 
@@ -120,7 +120,7 @@ app.test(
     await openApp();
     await signedInHome(page);
     // The first mission's answers come late, after those of the missions chosen next.
-    await page.route(/get-graph-data\/.*mission=mission-1/, async route => {
+    await page.route(/get-graph-data\/.*mission=665f1c2a9e4b0a1100000001/, async route => {
       await new Promise(resolve => setTimeout(resolve, 1200));
       await route.continue().catch(() => undefined);
     });

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
+import { objectId } from '../seed/objectId';
 import { APP_QUERY, listeningServer } from '../testing/listeningServer';
 
 describe('progress routes', () => {
@@ -60,20 +61,29 @@ describe('progress routes', () => {
     );
     const [first, second] = list.data as { value: string }[];
 
-    const stacked = await get(`/point/get-graph-data/${first.value}`, '&mission=mission-1');
+    const stacked = await get(
+      `/point/get-graph-data/${first.value}`,
+      `&mission=${objectId('mission', 1)}`,
+    );
     assert.deepEqual(
       stacked.data.datasets.map((set: { data: number[] }) => set.data[0]),
       [12.3456, 7, 0.5],
     );
-    const bars = await get(`/point/get-graph-data/${second.value}`, '&mission=mission-1');
+    const bars = await get(
+      `/point/get-graph-data/${second.value}`,
+      `&mission=${objectId('mission', 1)}`,
+    );
     assert.equal(bars.data.labels.length, bars.data.datasets[0].data.length);
-    const empty = await get(`/point/get-graph-data/${second.value}`, '&mission=mission-3');
+    const empty = await get(
+      `/point/get-graph-data/${second.value}`,
+      `&mission=${objectId('mission', 3)}`,
+    );
     assert.deepEqual(empty.data.datasets, []);
   });
 
   for (const [why, mission, message] of [
     ['no mission', '', 'Choose a mission to see its report'],
-    ['a mission without a report', 'mission-4', 'no report for this mission yet'],
+    ['a mission without a report', objectId('mission', 4), 'no report for this mission yet'],
   ]) {
     it(`answers ${why} with a message and no data`, async () => {
       const list = await get('/point/get-graph-id-list');

@@ -1,4 +1,5 @@
 import { defaultAvatar, type StandInKidAvatar } from './family';
+import { objectId } from './objectId';
 
 /** A kid of another family in the same organisation; only the leaderboard lists them. */
 export interface StandInOtherKid {
@@ -81,27 +82,30 @@ export function seedProgress(): StandInProgress {
         value: '66b1f3d8a9e4d3b2c1b00001',
         label: 'Answers this week',
         byMission: {
-          'mission-1': { labels: ['Answers'], datasets: answers(12.3456, 7, 0.5) },
-          'mission-2': { labels: ['Answers'], datasets: answers(4.125, 2.333333, 1) },
-          'mission-3': noData,
+          [objectId('mission', 1)]: { labels: ['Answers'], datasets: answers(12.3456, 7, 0.5) },
+          [objectId('mission', 2)]: { labels: ['Answers'], datasets: answers(4.125, 2.333333, 1) },
+          [objectId('mission', 3)]: noData,
         },
       },
       {
         value: '66b1f3d8a9e4d3b2c1b00002',
         label: 'Score per space',
         byMission: {
-          'mission-1': scores(['Greeting', 'Waving', 'Names', 'Goodbye'], [72.456, 55, 90.5, 38]),
-          'mission-2': scores(['Waiting', 'Games'], [64.75, 81]),
-          'mission-3': noData,
+          [objectId('mission', 1)]: scores(
+            ['Greetings', 'Names', 'Goodbyes', 'Smiles', 'Quiet corner'],
+            [72.456, 55, 90.5, 38, 61],
+          ),
+          [objectId('mission', 2)]: scores(['The waiting game', 'Sharing toys'], [64.75, 81]),
+          [objectId('mission', 3)]: noData,
         },
       },
       {
         value: '66b1f3d8a9e4d3b2c1b00003',
         label: 'Time spent',
         byMission: {
-          'mission-1': scores(['Mon', 'Tue', 'Wed'], [12, 30, 18]),
-          'mission-2': scores(['Mon'], [5]),
-          'mission-3': noData,
+          [objectId('mission', 1)]: scores(['Mon', 'Tue', 'Wed'], [12, 30, 18]),
+          [objectId('mission', 2)]: scores(['Mon'], [5]),
+          [objectId('mission', 3)]: noData,
         },
       },
     ],
