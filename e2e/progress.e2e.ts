@@ -158,3 +158,83 @@ app.test('the about screen shows the server’s text and picture', {}, async ({ 
   );
   await screenshot(page, 'progress-about-app');
 });
+
+/** Opens a route from an entry of the settings grid. */
+async function openFromSettings(page: Page, entry: string, route: string) {
+  await openTab(page, 'settings', 'SettingScreen');
+  await page.getByRole('button', { name: entry, exact: true }).click();
+  await waitForRoute(page, route);
+}
+
+app.test(
+  'about the algorithm and the privacy policy, from the settings grid',
+  {},
+  async ({ page, openApp }) => {
+    await openApp();
+    await signedInHome(page);
+
+    await openFromSettings(page, 'About The Algorithm', 'AboutAlgo');
+    await page.getByText('How Tulo chooses what comes next.', { exact: true }).waitFor();
+    await page.getByText(/A mission opens when the one before it is complete/).waitFor();
+    await page.waitForFunction(() =>
+      [...document.images].every(image => image.complete && image.naturalWidth > 0),
+    );
+    await screenshot(page, 'progress-about-algo');
+
+    await openFromSettings(page, 'Privacy Policy', 'PrivacyPolicy');
+    await page.getByText(/We keep only what the app needs/).waitFor();
+    await screenshot(page, 'progress-privacy');
+  },
+);
+
+app.test('the FAQ opens an answer under its question', {}, async ({ page, openApp }) => {
+  await openApp();
+  await signedInHome(page);
+  await openFromSettings(page, 'FAQ', 'FAQ');
+
+  await page.getByText('FREQUENTLY ASKED QUESTIONS', { exact: true }).waitFor();
+  const question = page.getByRole('button', { name: /^2\. Why is a mission marked/ });
+  await question.waitFor();
+  await page.getByText('1. How do I add another child?', { exact: true }).waitFor();
+  assert.equal(await page.getByText(/It opens once the mission before it/).isVisible(), false);
+
+  await question.click();
+  await page.getByText('It opens once the mission before it is complete.').waitFor();
+  // The open and close take 500 ms and the answer bounces in.
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'progress-faq');
+
+  await question.click();
+  await page
+    .getByText('It opens once the mission before it is complete.')
+    .waitFor({ state: 'hidden' });
+});
+
+app.test(
+  'the notifications list shows each entry with its local date',
+  {},
+  async ({ page, openApp }) => {
+    await openApp();
+    await signedInHome(page);
+    // The browser build has no push service, so the list is opened from its settings entry.
+    await openFromSettings(page, 'Notifications', 'Notification');
+
+    await page.getByText('new mission open', { exact: true }).waitFor();
+    await page
+      .getByText('Add your children and choose who plays first.', { exact: true })
+      .waitFor();
+    const expected = await page.evaluate(() =>
+      ['2026-12-21T09:30:00.000Z', '2026-12-14T17:05:00.000Z', '2026-03-05T08:00:00.000Z'].map(
+        instant => {
+          const date = new Date(instant);
+          const month = date.toLocaleString('en-GB', { month: 'short' }).slice(0, 3);
+          return `${String(date.getDate()).padStart(2, '0')} ${month} ${date.getFullYear()}`;
+        },
+      ),
+    );
+    for (const text of expected) {
+      await page.getByText(text, { exact: true }).waitFor();
+    }
+    await screenshot(page, 'progress-notifications');
+  },
+);

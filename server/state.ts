@@ -14,6 +14,7 @@ import {
   type StandInTile,
 } from './seed/learningPath';
 import { seedProperties, seedSpaces, type StandInProperty, type StandInSpace } from './seed/spaces';
+import { seedTherapist, type StandInTherapistState } from './seed/therapist';
 
 export interface StandInUser {
   _id: string;
@@ -73,6 +74,7 @@ export interface StandInState {
   deviceIds: { userId: string; userDeviceID: string }[];
   deviceReports: { userId: string; report: unknown }[];
   signIn: StandInSignIn;
+  therapist: StandInTherapistState;
   genericInfo: StandInGenericInfo;
   /** The leaderboard's other families and weeks, and the graphs. */
   progress: StandInProgress;
@@ -147,6 +149,7 @@ export function createSeedState(): StandInState {
       registrationAlert: false,
       registrationMessage: 'Ask your therapist to register your phone number with Tulo.',
     },
+    therapist: seedTherapist(),
     genericInfo: {
       introductionVideoURL: '/media/intro.mp4',
       email: 'support@tulo.example',

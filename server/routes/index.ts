@@ -7,10 +7,12 @@ import { healthRoutes } from './health';
 import { informationRoutes } from './information';
 import { learningPathRoutes } from './learningPath';
 import { mediaRoutes } from './media';
+import { profileRoutes } from './profile';
 import { progressRoutes } from './progress';
 import { sessionRoutes } from './session';
 import { userRoutes } from './user';
 import { testControlRoutes } from './testControl';
+import { therapistViewRoutes } from './therapistView';
 
 export const routes: Route[] = [
   ...healthRoutes,
@@ -23,6 +25,8 @@ export const routes: Route[] = [
   ...authRoutes,
   ...genericRoutes,
   ...familyRoutes,
+  ...profileRoutes,
+  ...therapistViewRoutes,
   ...progressRoutes,
   ...informationRoutes,
 ];

@@ -16,7 +16,13 @@ const routes: RouteTable<MainStackParamList> = [
     'HomeScreen',
     lazyScreen(() => import('../screens/learning/HomeScreen/HomeScreen'), 'HomeScreen'),
   ],
-  ['DetailHowToScreen', RoutePlaceholder],
+  [
+    'DetailHowToScreen',
+    lazyScreen(
+      () => import('../screens/learning/DetailHowToScreen/DetailHowToScreen'),
+      'DetailHowToScreen',
+    ),
+  ],
   [
     'SpaceScreen',
     lazyScreen(() => import('../screens/learning/SpaceScreen/SpaceScreen'), 'SpaceScreen'),
@@ -26,7 +32,13 @@ const routes: RouteTable<MainStackParamList> = [
     lazyScreen(() => import('../screens/learning/PropertyScreen/PropertyScreen'), 'PropertyScreen'),
   ],
   ['AvatarScreen', framedPlaceholder({ ...framed.main, isEditAvatar: true })],
-  ['EditProfileScreen', framedPlaceholder(framed.main)],
+  [
+    'EditProfileScreen',
+    lazyScreen(
+      () => import('../screens/family/EditProfileScreen/EditProfileScreen'),
+      'EditProfileScreen',
+    ),
+  ],
   ['ContinueScreen', lazyScreen(() => import('./ContinueScreen'), 'ContinueScreen')],
   ['QuestionScreen', RoutePlaceholder],
   ['QuestionScreenPreTest', RoutePlaceholder],
@@ -34,7 +46,13 @@ const routes: RouteTable<MainStackParamList> = [
     'StudentScreen',
     lazyScreen(() => import('../screens/family/StudentScreen/StudentScreen'), 'StudentScreen'),
   ],
-  ['AddStudent', framedPlaceholder({ ...framed.family, goToStudentScreen: true })],
+  [
+    'AddStudent',
+    lazyScreen(
+      () => import('../screens/family/AddStudentScreen/AddStudentScreen'),
+      'AddStudentScreen',
+    ),
+  ],
   [
     'LeaderboardScreen',
     lazyScreen(
@@ -42,7 +60,10 @@ const routes: RouteTable<MainStackParamList> = [
       'LeaderboardScreen',
     ),
   ],
-  ['SettingScreen', framedPlaceholder({ ...framed.main, therapistSwitch: true })],
+  [
+    'SettingScreen',
+    lazyScreen(() => import('../screens/family/SettingScreen/SettingScreen'), 'SettingScreen'),
+  ],
   [
     'AboutApp',
     lazyScreen(() => import('../screens/family/AboutAppScreen/AboutAppScreen'), 'AboutAppScreen'),

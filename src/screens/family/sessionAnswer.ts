@@ -3,6 +3,7 @@ import { storedAnswer } from '../../store/records/apiResponse';
 import { updateToken } from '../../store/session/sessionCalls';
 import type { SessionCredentials } from '../../store/session/sessionSlice';
 import { sessionToken } from '../../store/session/sessionToken';
+import { answerText } from '../auth/useAnswerReport';
 
 /** A stored answer in which the server says it did what was asked. */
 export const isAccepted = (answer: unknown) => storedAnswer(answer)?.status === true;
@@ -22,4 +23,11 @@ export function adoptSession(
   }
   dispatch(updateToken(credentials as SessionCredentials));
   return true;
+}
+
+const FALLBACK_ERROR = 'Something went wrong. Please try again';
+
+/** The text a refused or failed answer shows: the server's words, else a general one. */
+export function refusalText(answer: unknown): string {
+  return answerText(answer) || FALLBACK_ERROR;
 }
