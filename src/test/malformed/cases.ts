@@ -19,6 +19,14 @@ import {
   serveSignIn,
   signedInDevice,
 } from './screens';
+import {
+  accountSamples,
+  profileDrawn,
+  renderProfileAndSave,
+  renderSettingsAndVerify,
+  serveAccountWell,
+  settingsDrawn,
+} from './accountScreens';
 
 export interface MalformedScreen {
   screen: string;
@@ -88,4 +96,18 @@ export const MALFORMED_CASES: MalformedCase[] = [
     endpoint: '/generic/get-generic-data',
     sample: samples.genericData,
   },
+  ...Object.entries(accountSamples).map(([route, sample]) => {
+    const [method, endpoint] = route.split(' ');
+    const profile = endpoint === '/user/update-user';
+    return {
+      screen: profile ? 'EditProfileScreen' : 'SettingScreen',
+      device: signedInDevice,
+      serve: serveAccountWell,
+      render: profile ? renderProfileAndSave : renderSettingsAndVerify,
+      drawn: profile ? profileDrawn : settingsDrawn,
+      method: method as 'get' | 'post',
+      endpoint,
+      sample,
+    };
+  }),
 ];
