@@ -16,7 +16,13 @@ const routes: RouteTable<MainStackParamList> = [
     'HomeScreen',
     lazyScreen(() => import('../screens/learning/HomeScreen/HomeScreen'), 'HomeScreen'),
   ],
-  ['DetailHowToScreen', RoutePlaceholder],
+  [
+    'DetailHowToScreen',
+    lazyScreen(
+      () => import('../screens/learning/DetailHowToScreen/DetailHowToScreen'),
+      'DetailHowToScreen',
+    ),
+  ],
   [
     'SpaceScreen',
     lazyScreen(() => import('../screens/learning/SpaceScreen/SpaceScreen'), 'SpaceScreen'),

@@ -20,6 +20,15 @@ import {
   signedInDevice,
 } from './screens';
 import {
+  howToDrawn,
+  learningSamples,
+  levelDrawn,
+  renderHowToEnd,
+  renderProperties,
+  renderSpaces,
+  serveLearningWell,
+} from './learningScreens';
+import {
   accountSamples,
   profileDrawn,
   renderProfileAndSave,
@@ -96,6 +105,43 @@ export const MALFORMED_CASES: MalformedCase[] = [
     endpoint: '/generic/get-generic-data',
     sample: samples.genericData,
   },
+  ...(
+    [
+      [
+        'SpaceScreen',
+        renderSpaces,
+        levelDrawn,
+        'get',
+        '/space/get-enabled-space-by-mission-id-mobile',
+        learningSamples.spaces,
+      ],
+      [
+        'PropertyScreen',
+        renderProperties,
+        levelDrawn,
+        'get',
+        '/space/get-properties-by-space-id-mobile',
+        learningSamples.properties,
+      ],
+      [
+        'DetailHowToScreen',
+        renderHowToEnd,
+        howToDrawn,
+        'post',
+        '/log-event/add-log-event',
+        learningSamples.logEvent,
+      ],
+    ] as const
+  ).map(([screen, render, drawn, method, endpoint, sample]) => ({
+    screen,
+    device: signedInDevice,
+    serve: serveLearningWell,
+    render,
+    drawn,
+    method,
+    endpoint,
+    sample,
+  })),
   ...Object.entries(accountSamples).map(([route, sample]) => {
     const [method, endpoint] = route.split(' ');
     const profile = endpoint === '/user/update-user';
