@@ -25,7 +25,10 @@ const routes: RouteTable<MainStackParamList> = [
     'PropertyScreen',
     lazyScreen(() => import('../screens/learning/PropertyScreen/PropertyScreen'), 'PropertyScreen'),
   ],
-  ['AvatarScreen', framedPlaceholder({ ...framed.main, isEditAvatar: true })],
+  [
+    'AvatarScreen',
+    lazyScreen(() => import('../screens/family/AvatarScreen/AvatarScreen'), 'AvatarScreen'),
+  ],
   ['EditProfileScreen', framedPlaceholder(framed.main)],
   ['ContinueScreen', lazyScreen(() => import('./ContinueScreen'), 'ContinueScreen')],
   ['QuestionScreen', RoutePlaceholder],
