@@ -7,7 +7,6 @@ import type { MainStackParamList } from './navigation/routeParams';
 
 const framed = {
   main: { isHomeForHeader: true, settings: true, noKids: true },
-  family: { isHomeForHeader: true, settings: true },
 };
 
 // In the order of registration. Each screen's code loads when its route is first drawn.
