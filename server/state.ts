@@ -12,6 +12,7 @@ import {
   type StandInTile,
 } from './seed/learningPath';
 import { seedProperties, seedSpaces, type StandInProperty, type StandInSpace } from './seed/spaces';
+import { seedTherapist, type StandInTherapistState } from './seed/therapist';
 
 export interface StandInUser {
   _id: string;
@@ -71,6 +72,7 @@ export interface StandInState {
   deviceIds: { userId: string; userDeviceID: string }[];
   deviceReports: { userId: string; report: unknown }[];
   signIn: StandInSignIn;
+  therapist: StandInTherapistState;
   genericInfo: StandInGenericInfo;
   version: {
     versionTitleAndroid: string;
@@ -141,6 +143,7 @@ export function createSeedState(): StandInState {
       registrationAlert: false,
       registrationMessage: 'Ask your therapist to register your phone number with Tulo.',
     },
+    therapist: seedTherapist(),
     genericInfo: {
       introductionVideoURL: '/media/intro.mp4',
       email: 'support@tulo.example',

@@ -6,9 +6,11 @@ import { genericRoutes } from './generic';
 import { healthRoutes } from './health';
 import { learningPathRoutes } from './learningPath';
 import { mediaRoutes } from './media';
+import { profileRoutes } from './profile';
 import { sessionRoutes } from './session';
 import { userRoutes } from './user';
 import { testControlRoutes } from './testControl';
+import { therapistViewRoutes } from './therapistView';
 
 export const routes: Route[] = [
   ...healthRoutes,
@@ -21,4 +23,6 @@ export const routes: Route[] = [
   ...authRoutes,
   ...genericRoutes,
   ...familyRoutes,
+  ...profileRoutes,
+  ...therapistViewRoutes,
 ];

@@ -15,7 +15,13 @@ const routes: RouteTable<MainStackParamList> = [
     'HomeScreen',
     lazyScreen(() => import('../screens/learning/HomeScreen/HomeScreen'), 'HomeScreen'),
   ],
-  ['DetailHowToScreen', RoutePlaceholder],
+  [
+    'DetailHowToScreen',
+    lazyScreen(
+      () => import('../screens/learning/DetailHowToScreen/DetailHowToScreen'),
+      'DetailHowToScreen',
+    ),
+  ],
   [
     'SpaceScreen',
     lazyScreen(() => import('../screens/learning/SpaceScreen/SpaceScreen'), 'SpaceScreen'),
@@ -28,7 +34,13 @@ const routes: RouteTable<MainStackParamList> = [
     'AvatarScreen',
     lazyScreen(() => import('../screens/family/AvatarScreen/AvatarScreen'), 'AvatarScreen'),
   ],
-  ['EditProfileScreen', framedPlaceholder(framed.main)],
+  [
+    'EditProfileScreen',
+    lazyScreen(
+      () => import('../screens/family/EditProfileScreen/EditProfileScreen'),
+      'EditProfileScreen',
+    ),
+  ],
   ['ContinueScreen', lazyScreen(() => import('./ContinueScreen'), 'ContinueScreen')],
   ['QuestionScreen', RoutePlaceholder],
   ['QuestionScreenPreTest', RoutePlaceholder],
@@ -44,7 +56,10 @@ const routes: RouteTable<MainStackParamList> = [
     ),
   ],
   ['LeaderboardScreen', framedPlaceholder(framed.main)],
-  ['SettingScreen', framedPlaceholder({ ...framed.main, therapistSwitch: true })],
+  [
+    'SettingScreen',
+    lazyScreen(() => import('../screens/family/SettingScreen/SettingScreen'), 'SettingScreen'),
+  ],
   ['AboutApp', framedPlaceholder(framed.main)],
   ['AboutAlgo', framedPlaceholder(framed.main)],
   ['PrivacyPolicy', framedPlaceholder(framed.main)],

@@ -1,7 +1,5 @@
 import { useRoute } from '@react-navigation/native';
 import { RoutePlaceholder } from '../../app/navigation/RoutePlaceholder';
-import { useAppSelector } from '../../store/hooks';
-import { selectFeatureSwitches } from '../../store/selectors';
 import type { PictureRecord } from '../HeaderBar/headerTypes';
 import { ScreenFrame } from './ScreenFrame';
 import type { ScreenFrameProps } from './ScreenFrame';
@@ -14,8 +12,6 @@ type FixedFlags = Omit<
 export interface PlaceholderFlags extends FixedFlags {
   /** The header shows the route's `currentMission` (and `currentSpace`). */
   routeRecords?: 'mission' | 'missionAndSpace';
-  /** The therapist switch, while its feature switch is on. */
-  therapistSwitch?: boolean;
 }
 
 interface RecordParams {
@@ -24,16 +20,14 @@ interface RecordParams {
 }
 
 /** A route's placeholder inside the frame its screen will have. */
-export function framedPlaceholder({ routeRecords, therapistSwitch, ...flags }: PlaceholderFlags) {
+export function framedPlaceholder({ routeRecords, ...flags }: PlaceholderFlags) {
   return function FramedPlaceholder() {
     const params = (useRoute().params ?? {}) as RecordParams;
-    const therapistView = Boolean(useAppSelector(selectFeatureSwitches)?.therapistView);
     return (
       <ScreenFrame
         {...flags}
         isMission={routeRecords ? params.currentMission : undefined}
         isSpace={routeRecords === 'missionAndSpace' ? params.currentSpace : undefined}
-        toggle={therapistSwitch && therapistView}
       >
         <RoutePlaceholder />
       </ScreenFrame>

@@ -1,5 +1,6 @@
+import { useImperativeHandle, useRef } from 'react';
 import Video from 'react-native-video';
-import type { ReactVideoProps } from 'react-native-video';
+import type { ReactVideoProps, VideoRef } from 'react-native-video';
 import type { VideoPlayerProps } from './types';
 
 type Props = Omit<VideoPlayerProps, 'stretch'> & Pick<ReactVideoProps, 'resizeMode'>;
@@ -14,15 +15,23 @@ export function LibraryVideo({
   onLoad,
   onBuffer,
   onEnd,
+  onProgress,
+  onError,
+  control,
 }: Props) {
+  const video = useRef<VideoRef>(null);
+  useImperativeHandle(control, () => ({ seek: seconds => video.current?.seek(seconds) }), []);
   return (
     <Video
+      ref={video}
       source={{ uri }}
       paused={paused}
       resizeMode={resizeMode}
       style={style}
       onLoadStart={onLoadStart && (() => onLoadStart())}
-      onLoad={onLoad && (() => onLoad())}
+      onLoad={onLoad && (event => onLoad(event.duration))}
+      onProgress={onProgress && (event => onProgress(event.currentTime))}
+      onError={onError && (() => onError())}
       onBuffer={onBuffer && (event => onBuffer(event.isBuffering))}
       onEnd={onEnd}
     />

@@ -1,4 +1,11 @@
+import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What a screen may tell a playing video. */
+export interface VideoControl {
+  /** Moves the playing position to `seconds`. */
+  seek(seconds: number): void;
+}
 
 export interface VideoPlayerProps {
   /** Address of a remote video. */
@@ -8,7 +15,12 @@ export interface VideoPlayerProps {
   stretch?: boolean;
   style?: StyleProp<ViewStyle>;
   onLoadStart?: () => void;
-  onLoad?: () => void;
+  /** With the video's length in seconds. */
+  onLoad?: (duration: number) => void;
+  /** With the playing position in seconds. */
+  onProgress?: (currentTime: number) => void;
   onBuffer?: (isBuffering: boolean) => void;
   onEnd?: () => void;
+  onError?: () => void;
+  control?: Ref<VideoControl>;
 }

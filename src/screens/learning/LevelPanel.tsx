@@ -6,6 +6,9 @@ import { sideLabelLayout } from '../../components/widgets/stageLabel/sideLabelPl
 import { wp } from '../../components/widgets/screenSize';
 
 const SCREEN_WIDTH = Dimensions.get('window').width;
+// The placement centres the label near its parent's edge; on the left, as on the
+// home screen, the row stands in a little so that the whole label is on the screen.
+const LEFT_LABEL_ROOM = wp(2.5);
 
 interface LevelPanelProps {
   place: 'spaces' | 'properties';
@@ -27,13 +30,12 @@ export function LevelPanel({ place, label, carouselWeight, children }: LevelPane
     </View>
   );
   const empty = <View key="empty" style={{ flex: 10 - carouselWeight }} />;
+  const labelSide =
+    layout.edge === 'left'
+      ? { paddingLeft: wp(layout.across), marginLeft: LEFT_LABEL_ROOM }
+      : { paddingRight: wp(layout.across) };
   return (
-    <View
-      style={[
-        styles.row,
-        { [layout.edge === 'left' ? 'paddingLeft' : 'paddingRight']: wp(layout.across) },
-      ]}
-    >
+    <View style={[styles.row, labelSide]}>
       <SideLabel text={label} place={place} />
       <View style={styles.panel}>
         {layout.edge === 'left' ? [carousel, empty] : [empty, carousel]}

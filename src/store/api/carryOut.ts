@@ -29,7 +29,11 @@ function reportFailure(call: ApiCall, error: unknown) {
   if (text) {
     parts.push(text);
   }
-  crashReporting.recordError(new Error(parts.join(': ')));
+  try {
+    crashReporting.recordError(new Error(parts.join(': ')));
+  } catch {
+    // The failure must still reach its slice, or its busy cover stays.
+  }
 }
 
 /** Sends one request and dispatches its hooks; never rejects. */

@@ -19,6 +19,15 @@ import {
   serveSignIn,
   signedInDevice,
 } from './screens';
+import {
+  howToDrawn,
+  learningSamples,
+  levelDrawn,
+  renderHowToEnd,
+  renderProperties,
+  renderSpaces,
+  serveLearningWell,
+} from './learningScreens';
 
 export interface MalformedScreen {
   screen: string;
@@ -88,4 +97,41 @@ export const MALFORMED_CASES: MalformedCase[] = [
     endpoint: '/generic/get-generic-data',
     sample: samples.genericData,
   },
+  ...(
+    [
+      [
+        'SpaceScreen',
+        renderSpaces,
+        levelDrawn,
+        'get',
+        '/space/get-enabled-space-by-mission-id-mobile',
+        learningSamples.spaces,
+      ],
+      [
+        'PropertyScreen',
+        renderProperties,
+        levelDrawn,
+        'get',
+        '/space/get-properties-by-space-id-mobile',
+        learningSamples.properties,
+      ],
+      [
+        'DetailHowToScreen',
+        renderHowToEnd,
+        howToDrawn,
+        'post',
+        '/log-event/add-log-event',
+        learningSamples.logEvent,
+      ],
+    ] as const
+  ).map(([screen, render, drawn, method, endpoint, sample]) => ({
+    screen,
+    device: signedInDevice,
+    serve: serveLearningWell,
+    render,
+    drawn,
+    method,
+    endpoint,
+    sample,
+  })),
 ];

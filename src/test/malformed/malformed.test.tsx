@@ -3,7 +3,7 @@ import { apiRoute } from '../msw/api';
 import { mswServer } from '../msw/server';
 import { MALFORMED_CASES } from './cases';
 import type { MalformedCase } from './cases';
-import { VARIANTS } from './variants';
+import { PAGE_MARK, VARIANTS } from './variants';
 import { RING_FILL_MS } from '../../screens/learning/HomeScreen/MissionCell';
 
 jest.mock('../../platform/fileDownload/fileDownload', () =>
@@ -53,6 +53,7 @@ async function expectStanding(row: MalformedCase, state: object) {
   expect(() => row.drawn()).not.toThrow();
   expect(screen.queryByLabelText('Loading')).toBeNull();
   expect(busyKeys(state)).toEqual([]);
+  expect(screen.queryByText(new RegExp(PAGE_MARK))).toBeNull();
 }
 
 const rows = MALFORMED_CASES.flatMap(row =>
