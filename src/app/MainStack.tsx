@@ -42,7 +42,10 @@ const routes: RouteTable<MainStackParamList> = [
     ),
   ],
   ['ContinueScreen', lazyScreen(() => import('./ContinueScreen'), 'ContinueScreen')],
-  ['QuestionScreen', RoutePlaceholder],
+  [
+    'QuestionScreen',
+    lazyScreen(() => import('../screens/learning/QuestionScreen/QuestionScreen'), 'QuestionScreen'),
+  ],
   ['QuestionScreenPreTest', RoutePlaceholder],
   [
     'StudentScreen',

@@ -19,6 +19,7 @@ import {
   serveSignIn,
   signedInDevice,
 } from './screens';
+import { playerCases } from './playerScreens';
 import {
   howToDrawn,
   learningSamples,
@@ -97,6 +98,7 @@ export const MALFORMED_CASES: MalformedCase[] = [
     endpoint: '/generic/get-generic-data',
     sample: samples.genericData,
   },
+  ...playerCases,
   ...(
     [
       [
