@@ -19,6 +19,7 @@ import {
   serveSignIn,
   signedInDevice,
 } from './screens';
+import { playerCases } from './playerScreens';
 import {
   howToDrawn,
   learningSamples,
@@ -105,6 +106,7 @@ export const MALFORMED_CASES: MalformedCase[] = [
     endpoint: '/generic/get-generic-data',
     sample: samples.genericData,
   },
+  ...playerCases,
   ...(
     [
       [
