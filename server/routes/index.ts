@@ -7,6 +7,7 @@ import { healthRoutes } from './health';
 import { informationRoutes } from './information';
 import { learningPathRoutes } from './learningPath';
 import { mediaRoutes } from './media';
+import { playerRoutes } from './player';
 import { profileRoutes } from './profile';
 import { progressRoutes } from './progress';
 import { sessionRoutes } from './session';
@@ -22,6 +23,7 @@ export const routes: Route[] = [
   ...userRoutes,
   ...learningPathRoutes,
   ...mediaRoutes,
+  ...playerRoutes,
   ...authRoutes,
   ...genericRoutes,
   ...familyRoutes,
