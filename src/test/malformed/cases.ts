@@ -19,6 +19,24 @@ import {
   serveSignIn,
   signedInDevice,
 } from './screens';
+import { playerCases } from './playerScreens';
+import {
+  howToDrawn,
+  learningSamples,
+  levelDrawn,
+  renderHowToEnd,
+  renderProperties,
+  renderSpaces,
+  serveLearningWell,
+} from './learningScreens';
+import {
+  accountSamples,
+  profileDrawn,
+  renderProfileAndSave,
+  renderSettingsAndVerify,
+  serveAccountWell,
+  settingsDrawn,
+} from './accountScreens';
 
 export interface MalformedScreen {
   screen: string;
@@ -88,4 +106,56 @@ export const MALFORMED_CASES: MalformedCase[] = [
     endpoint: '/generic/get-generic-data',
     sample: samples.genericData,
   },
+  ...playerCases,
+  ...(
+    [
+      [
+        'SpaceScreen',
+        renderSpaces,
+        levelDrawn,
+        'get',
+        '/space/get-enabled-space-by-mission-id-mobile',
+        learningSamples.spaces,
+      ],
+      [
+        'PropertyScreen',
+        renderProperties,
+        levelDrawn,
+        'get',
+        '/space/get-properties-by-space-id-mobile',
+        learningSamples.properties,
+      ],
+      [
+        'DetailHowToScreen',
+        renderHowToEnd,
+        howToDrawn,
+        'post',
+        '/log-event/add-log-event',
+        learningSamples.logEvent,
+      ],
+    ] as const
+  ).map(([screen, render, drawn, method, endpoint, sample]) => ({
+    screen,
+    device: signedInDevice,
+    serve: serveLearningWell,
+    render,
+    drawn,
+    method,
+    endpoint,
+    sample,
+  })),
+  ...Object.entries(accountSamples).map(([route, sample]) => {
+    const [method, endpoint] = route.split(' ');
+    const profile = endpoint === '/user/update-user';
+    return {
+      screen: profile ? 'EditProfileScreen' : 'SettingScreen',
+      device: signedInDevice,
+      serve: serveAccountWell,
+      render: profile ? renderProfileAndSave : renderSettingsAndVerify,
+      drawn: profile ? profileDrawn : settingsDrawn,
+      method: method as 'get' | 'post',
+      endpoint,
+      sample,
+    };
+  }),
 ];
