@@ -1,13 +1,8 @@
-import { framedPlaceholder } from '../components/ScreenFrame/framedPlaceholder';
 import { lazyScreen } from './navigation/lazyScreen';
 import { RoutePlaceholder } from './navigation/RoutePlaceholder';
 import { createRouteStack } from './navigation/RouteStack';
 import type { RouteTable } from './navigation/RouteStack';
 import type { MainStackParamList } from './navigation/routeParams';
-
-const framed = {
-  main: { isHomeForHeader: true, settings: true, noKids: true },
-};
 
 // In the order of registration. Each screen's code loads when its route is first drawn.
 const routes: RouteTable<MainStackParamList> = [
