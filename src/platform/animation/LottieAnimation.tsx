@@ -1,4 +1,5 @@
 import LottieView from 'lottie-react-native';
+import { finishEvents } from './finishEvents';
 import type { LottieAnimationProps } from './types';
 
 export function LottieAnimation({
@@ -15,12 +16,7 @@ export function LottieAnimation({
       loop={loop}
       autoPlay={autoPlay}
       speed={speed}
-      onAnimationFinish={isCancelled => {
-        if (!isCancelled) {
-          onFinish?.();
-        }
-      }}
-      onAnimationFailure={() => onFinish?.()}
+      {...finishEvents(onFinish)}
       style={style}
     />
   );

@@ -1,29 +1,21 @@
 import type { ApiResponse } from './apiResponse';
-import type { ColorPair } from './records';
+import type { HowToTile } from './records';
 
 // The learning path as the server sends it and as the players send it back.
 // Every field is optional: readers survive partial answers.
 
-export interface Space {
-  _id?: string;
-  title?: string;
-  imageURL?: string;
-  color?: ColorPair;
-  isCompleted?: boolean;
-  isNewStatus?: boolean;
+/** A card of the path, as a how-to tile is one. */
+type PathCard = Omit<HowToTile, 'videoURL'>;
+
+export interface Space extends PathCard {
   progressPropertiesCount?: number;
   propertiesCount?: number;
   /** "general" opens the question player, any other value its pre-test variant. */
   spaceType?: string;
 }
 
-export interface Property {
-  _id?: string;
+export interface Property extends Omit<PathCard, 'title'> {
   propertyName?: string;
-  imageURL?: string;
-  color?: ColorPair;
-  isCompleted?: boolean;
-  isNewStatus?: boolean;
   /** The media reference the players send to load the property's media. */
   media?: unknown;
 }
@@ -61,11 +53,9 @@ export interface QuestionOption {
   answerType?: 'red' | 'green' | (string & {});
   /** Set by the players on their own copies. */
   isSelected?: boolean;
-}
-
-/** The one option element of a "matchPair" question: right column in the order matching the left. */
-export interface MatchPairOption {
+  /** "matchPair" only, in its one option: the texts of the left column. */
   PairA?: string[];
+  /** "matchPair" only: the right column, in the order that matches `PairA`. */
   PairB?: string[];
 }
 
@@ -80,7 +70,8 @@ export interface Question {
   question?: string;
   questionType?: QuestionType | (string & {});
   helpText?: string;
-  options?: (QuestionOption | MatchPairOption)[];
+  /** For "matchPair" one element holding `PairA` and `PairB`. */
+  options?: QuestionOption[];
   /** "singleOption": the `value` of the right option. */
   answer?: string;
   /** "multipleOption", "fillInTheBlanks". */
