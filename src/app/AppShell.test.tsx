@@ -47,7 +47,11 @@ const signedIn = () =>
   memoryStorage(
     storedTree({
       isLoggedIn: { isLoggedIn: true },
-      credentials: { credentials: { status: true, data: {} }, loading: false, isExpiredInfo: null },
+      credentials: {
+        credentials: { status: true, data: { token: 'tok-1' } },
+        loading: false,
+        isExpiredInfo: null,
+      },
     }),
   );
 
@@ -58,6 +62,25 @@ describe('the navigation root', () => {
   ])('shows the stack for a user %s', async (_name, storage, route) => {
     renderApp(storage());
     expect(await screen.findByText(route)).toBeTruthy();
+  });
+
+  it('signs out a signed-in tree that holds no session token', async () => {
+    const storage = memoryStorage(
+      storedTree({
+        isLoggedIn: { isLoggedIn: true },
+        credentials: {
+          credentials: { status: true, data: {} },
+          loading: false,
+          isExpiredInfo: null,
+        },
+        missionList: { missionList: { status: true, data: { result: [] } }, loading: false },
+      }),
+    );
+    const store = renderApp(storage);
+    expect(await screen.findByText('LoginScreen')).toBeTruthy();
+    expect(screen.queryByText('HomeScreen')).toBeNull();
+    await waitFor(() => expect(store.getState().isLoggedIn.isLoggedIn).toBe(false));
+    expect(store.getState().missionList.missionList).toBeNull();
   });
 
   it.each([
@@ -84,6 +107,7 @@ describe('the navigation root', () => {
     const store = renderApp();
     await screen.findByText('LoginScreen');
     act(() => {
+      store.dispatch({ type: 'otp-verification/update', payload: { data: { token: 'tok-1' } } });
       store.dispatch({ type: 'user-auth/onAuth', payload: true });
     });
     expect(await screen.findByText('HomeScreen')).toBeTruthy();

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { ErrorBoundary } from 'react-error-boundary';
 import { NoInternetScreen } from '../components/NoInternetScreen/NoInternetScreen';
@@ -5,6 +6,7 @@ import { useIsConnected } from '../platform/network/useIsConnected';
 import { AuthStack } from '../screens/auth/AuthStack';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { clearServerAnswers } from '../store/rootReducer';
+import { logoutUser, selectToken } from '../store/session/sessionCalls';
 import { ErrorFallback } from './ErrorFallback';
 import { MainStack } from './MainStack';
 
@@ -12,12 +14,20 @@ import { MainStack } from './MainStack';
 export function RootNavigator() {
   const connected = useIsConnected();
   const isLoggedIn = useAppSelector(state => state.isLoggedIn.isLoggedIn);
+  const hasToken = useAppSelector(state => selectToken(state) !== undefined);
   const dispatch = useAppDispatch();
+  // A tree restored without its token (a new device, a lost secure store) is no session.
+  const signedIn = isLoggedIn && hasToken;
+  useEffect(() => {
+    if (isLoggedIn && !hasToken) {
+      dispatch(logoutUser());
+    }
+  }, [isLoggedIn, hasToken, dispatch]);
 
   let content: React.ReactElement;
   if (!connected) {
     content = <NoInternetScreen />;
-  } else if (isLoggedIn) {
+  } else if (signedIn) {
     content = <MainStack />;
   } else {
     content = <AuthStack />;

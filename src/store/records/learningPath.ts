@@ -53,9 +53,11 @@ export interface QuestionOption {
   answerType?: 'red' | 'green' | (string & {});
   /** Set by the players on their own copies. */
   isSelected?: boolean;
-  /** "matchPair" only, in its one option: the texts of the left column. */
+}
+
+/** The one option element of a "matchPair" question: right column in the order matching the left. */
+export interface MatchPairOption {
   PairA?: string[];
-  /** "matchPair" only: the right column, in the order that matches `PairA`. */
   PairB?: string[];
 }
 
@@ -70,8 +72,7 @@ export interface Question {
   question?: string;
   questionType?: QuestionType | (string & {});
   helpText?: string;
-  /** For "matchPair" one element holding `PairA` and `PairB`. */
-  options?: QuestionOption[];
+  options?: (QuestionOption | MatchPairOption)[];
   /** "singleOption": the `value` of the right option. */
   answer?: string;
   /** "multipleOption", "fillInTheBlanks". */
