@@ -2,28 +2,10 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { screenshot, startApp } from './harness';
 import { waitForRoute } from './flows/route';
-import { SEEDED_USERS, signIn, type SignInDetails } from './flows/signIn';
+import { picturesLoaded, signedInHome } from './flows/home';
+import { SEEDED_USERS } from './flows/signIn';
 
 const app = startApp();
-
-/** Signed in, on the home screen, with the sign-in toast gone. */
-async function signedInHome(page: Page, user: SignInDetails) {
-  await signIn(page, user);
-  await waitForRoute(page, 'HomeScreen');
-  // A hidden toast stays in the page, moved up out of sight.
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid="toastText1"]')].every(
-      toast => toast.getBoundingClientRect().bottom <= 0,
-    ),
-  );
-}
-
-/** Every picture on the page has arrived and been decoded. */
-async function picturesLoaded(page: Page) {
-  await page.waitForFunction(() =>
-    [...document.images].every(image => image.complete && image.naturalWidth > 0),
-  );
-}
 
 const mission = (page: Page, title: string) =>
   page.getByRole('button', { name: title, exact: true });

@@ -51,6 +51,7 @@ export function createStandInServer({ staticDir }: StandInOptions = {}) {
       const token = req.headers.token;
       const ctx: RouteContext = {
         query: Object.fromEntries(url.searchParams),
+        path: url.pathname,
         body,
         headers: req.headers,
         token: Array.isArray(token) ? token[0] : token,
@@ -63,11 +64,12 @@ export function createStandInServer({ staticDir }: StandInOptions = {}) {
       return route.handler(ctx);
     }
     if (!isApiPath(url.pathname) && staticDir && (method === 'GET' || method === 'HEAD')) {
-      return serveStatic(staticDir, {
-        pathname: url.pathname,
-        range: req.headers.range,
-        acceptEncoding: req.headers['accept-encoding'],
-      });
+      return serveStatic(
+        staticDir,
+        url.pathname,
+        req.headers.range,
+        req.headers['accept-encoding'],
+      );
     }
     return failure(404, `No stand-in route for ${method} ${url.pathname}`);
   }

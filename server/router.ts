@@ -9,6 +9,8 @@ export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 export interface RouteContext {
   /** The app adds `offset`, `os` and `version` to every call; handlers read what they need. */
   query: Record<string, string>;
+  /** The request's path as sent (still percent-encoded). */
+  path: string;
   body: unknown;
   headers: IncomingHttpHeaders;
   /** The raw `token` header of token calls. */
@@ -22,7 +24,10 @@ export interface RouteContext {
 
 export interface Route {
   method: Method;
-  /** The full path, e.g. `${API_PREFIX}/health`. */
+  /**
+   * The full path, e.g. `${API_PREFIX}/health`; one ending in "/*" also answers
+   * every path one segment below it (an id), which the handler reads from `ctx.path`.
+   */
   path: string;
   handler(ctx: RouteContext): Answer | Promise<Answer>;
 }
@@ -38,8 +43,12 @@ export function createRouter(routes: Route[]) {
   }
   return {
     // HEAD is GET without the body (the web build's reachability probe sends HEAD).
-    find: (method: string, pathname: string) =>
-      table.get(`${method} ${pathname}`) ??
-      (method === 'HEAD' ? table.get(`GET ${pathname}`) : undefined),
+    find: (method: string, pathname: string) => {
+      const lookUp = (path: string) =>
+        table.get(`${method} ${path}`) ??
+        (method === 'HEAD' ? table.get(`GET ${path}`) : undefined);
+      const parent = pathname.replace(/\/[^/]+$/, '/*');
+      return lookUp(pathname) ?? (parent !== pathname ? lookUp(parent) : undefined);
+    },
   };
 }

@@ -1,5 +1,12 @@
 import { seedClients, type StandInClient } from './seed/clients';
-import { defaultAvatar, type StandInKidAvatar } from './seed/family';
+import { seedInformation, type StandInInformation } from './seed/information';
+import { seedProgress, type StandInProgress } from './seed/progress';
+import {
+  defaultAvatar,
+  seedAvatarCatalogue,
+  type StandInAvatarCategory,
+  type StandInKidAvatar,
+} from './seed/family';
 import {
   seedMissions,
   seedTiles,
@@ -7,6 +14,7 @@ import {
   type StandInTile,
 } from './seed/learningPath';
 import { seedProperties, seedSpaces, type StandInProperty, type StandInSpace } from './seed/spaces';
+import { seedTherapist, type StandInTherapistState } from './seed/therapist';
 
 export interface StandInUser {
   _id: string;
@@ -32,6 +40,8 @@ export interface StandInKid {
   point?: number;
   isDefault?: boolean;
   kidAvatar?: StandInKidAvatar;
+  /** The avatar parts bought with coins, by `type`. */
+  boughtAvatarParts?: string[];
 }
 
 /** The sign-in road: codes sent by the number check and not used yet, by user id; registration texts. */
@@ -59,11 +69,17 @@ export interface StandInState {
   properties: StandInProperty[];
   /** Log events the app has sent, newest last. */
   logEvents: { userId: string; event: unknown }[];
+  avatarCatalogue: StandInAvatarCategory[];
   /** Push tokens and device reports the app has sent, newest last. */
   deviceIds: { userId: string; userDeviceID: string }[];
   deviceReports: { userId: string; report: unknown }[];
   signIn: StandInSignIn;
+  therapist: StandInTherapistState;
   genericInfo: StandInGenericInfo;
+  /** The leaderboard's other families and weeks, and the graphs. */
+  progress: StandInProgress;
+  /** About texts, privacy policy, FAQ and notifications. */
+  information: StandInInformation;
   version: {
     versionTitleAndroid: string;
     versionTitleIOS: string;
@@ -106,6 +122,7 @@ export function createSeedState(): StandInState {
         point: 42,
         isDefault: true,
         kidAvatar: defaultAvatar({ topType: 'LongHairStraight', hairColor: 'Black' }),
+        boughtAvatarParts: ['clotheType'],
       },
       {
         _id: 'kid-2',
@@ -124,6 +141,7 @@ export function createSeedState(): StandInState {
     spaces: seedSpaces(),
     properties: seedProperties(),
     logEvents: [],
+    avatarCatalogue: seedAvatarCatalogue(),
     deviceIds: [],
     deviceReports: [],
     signIn: {
@@ -131,11 +149,14 @@ export function createSeedState(): StandInState {
       registrationAlert: false,
       registrationMessage: 'Ask your therapist to register your phone number with Tulo.',
     },
+    therapist: seedTherapist(),
     genericInfo: {
       introductionVideoURL: '/media/intro.mp4',
       email: 'support@tulo.example',
       ageLimit: 12,
     },
+    progress: seedProgress(),
+    information: seedInformation(),
     // The app's own version: no update is offered until a test changes it.
     version: {
       versionTitleAndroid: '1.0',

@@ -132,18 +132,22 @@ async function fileAnswer(filePath: string, request: FileRequest): Promise<Answe
  * Paths without a file extension are the app's own routes and get `index.html`; a missing
  * asset stays a 404 so a broken build shows.
  */
-export async function serveStatic(rootDir: string, request: FileRequest): Promise<Answer> {
-  const { pathname } = request;
+export async function serveStatic(
+  rootDir: string,
+  pathname: string,
+  range?: string,
+  acceptEncoding?: string,
+): Promise<Answer> {
   const filePath = resolveInside(rootDir, pathname);
   if (!filePath) {
     return failure(404, `No file ${pathname}`);
   }
   if (await isFile(filePath)) {
-    return fileAnswer(filePath, request);
+    return fileAnswer(filePath, { pathname, range, acceptEncoding });
   }
   const indexPath = path.join(rootDir, 'index.html');
   if (path.extname(filePath) === '' && (await isFile(indexPath))) {
-    return fileAnswer(indexPath, { pathname, acceptEncoding: request.acceptEncoding });
+    return fileAnswer(indexPath, { pathname, acceptEncoding });
   }
   return failure(404, `No file ${pathname}`);
 }

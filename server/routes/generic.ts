@@ -23,6 +23,6 @@ export const genericRoutes: Route[] = [
     // A three-second test pattern; byte ranges let the player stream it.
     method: 'GET',
     path: '/media/intro.mp4',
-    handler: ctx => serveStatic(MEDIA_DIR, { pathname: '/intro.mp4', range: ctx.headers.range }),
+    handler: ctx => serveStatic(MEDIA_DIR, '/intro.mp4', ctx.headers.range),
   },
 ];

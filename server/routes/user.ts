@@ -10,8 +10,25 @@ const clientOf = (ctx: RouteContext, user: StandInUser) =>
 export const kidsOf = (ctx: RouteContext, user: StandInUser) =>
   ctx.state.kids.filter(kid => kid.userId === user._id);
 
-export function kidAnswer({ userId: _owner, ...kid }: StandInKid) {
-  return kid;
+export const pictureAddress = (ctx: RouteContext, path: string) =>
+  path === '' ? path : publicAddress(ctx, path);
+
+/** A kid as the app gets it: without the owner, its picture parts as loadable addresses. */
+export function kidAnswer(
+  ctx: RouteContext,
+  { userId: _owner, boughtAvatarParts: _bought, ...kid }: StandInKid,
+) {
+  const avatar = kid.kidAvatar;
+  return avatar
+    ? {
+        ...kid,
+        kidAvatar: {
+          ...avatar,
+          background: pictureAddress(ctx, avatar.background),
+          tag: pictureAddress(ctx, avatar.tag),
+        },
+      }
+    : kid;
 }
 
 export const userRoutes: Route[] = [
@@ -36,14 +53,16 @@ export const userRoutes: Route[] = [
   ),
   get(
     '/user/get-kid-list',
-    withUser((ctx, user) => ctx.success('Kid list', { result: kidsOf(ctx, user).map(kidAnswer) })),
+    withUser((ctx, user) =>
+      ctx.success('Kid list', { result: kidsOf(ctx, user).map(kid => kidAnswer(ctx, kid)) }),
+    ),
   ),
   get(
     '/user/get-default-kid',
     withUser((ctx, user) => {
       const kid = kidsOf(ctx, user).find(candidate => candidate.isDefault);
       return kid
-        ? ctx.success('Default kid', { result: kidAnswer(kid) })
+        ? ctx.success('Default kid', { result: kidAnswer(ctx, kid) })
         : ctx.json(200, {
             status: false,
             message: 'No default kid yet',

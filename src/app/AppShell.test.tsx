@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppShell, SPLASH_DELAY_MS } from './AppShell';
 import { createAppStore } from '../store/createAppStore';
 import { splash } from '../platform/splash/splash';
@@ -22,9 +22,19 @@ jest.mock('../screens/auth/AuthStack', () => {
 });
 
 // The stacks' own screens have tests of their own; here only the choice between them matters.
+// A stored mission answer that says "poison" breaks it, as a malformed answer would.
 jest.mock('./MainStack', () => {
   const { Text: MockText } = require('react-native');
-  return { MainStack: () => <MockText>HomeScreen</MockText> };
+  const { useSelector } = require('react-redux');
+  return {
+    MainStack: () => {
+      const missions = useSelector((state: any) => state.missionList.missionList);
+      if (missions?.message === 'poison') {
+        throw new TypeError('cannot draw the missions');
+      }
+      return <MockText>HomeScreen</MockText>;
+    },
+  };
 });
 
 function renderApp(storage: MemoryStorage = memoryStorage()) {
@@ -37,7 +47,11 @@ const signedIn = () =>
   memoryStorage(
     storedTree({
       isLoggedIn: { isLoggedIn: true },
-      credentials: { credentials: { status: true, data: {} }, loading: false, isExpiredInfo: null },
+      credentials: {
+        credentials: { status: true, data: { token: 'tok-1' } },
+        loading: false,
+        isExpiredInfo: null,
+      },
     }),
   );
 
@@ -48,6 +62,25 @@ describe('the navigation root', () => {
   ])('shows the stack for a user %s', async (_name, storage, route) => {
     renderApp(storage());
     expect(await screen.findByText(route)).toBeTruthy();
+  });
+
+  it('signs out a signed-in tree that holds no session token', async () => {
+    const storage = memoryStorage(
+      storedTree({
+        isLoggedIn: { isLoggedIn: true },
+        credentials: {
+          credentials: { status: true, data: {} },
+          loading: false,
+          isExpiredInfo: null,
+        },
+        missionList: { missionList: { status: true, data: { result: [] } }, loading: false },
+      }),
+    );
+    const store = renderApp(storage);
+    expect(await screen.findByText('LoginScreen')).toBeTruthy();
+    expect(screen.queryByText('HomeScreen')).toBeNull();
+    await waitFor(() => expect(store.getState().isLoggedIn.isLoggedIn).toBe(false));
+    expect(store.getState().missionList.missionList).toBeNull();
   });
 
   it.each([
@@ -74,6 +107,7 @@ describe('the navigation root', () => {
     const store = renderApp();
     await screen.findByText('LoginScreen');
     act(() => {
+      store.dispatch({ type: 'otp-verification/update', payload: { data: { token: 'tok-1' } } });
       store.dispatch({ type: 'user-auth/onAuth', payload: true });
     });
     expect(await screen.findByText('HomeScreen')).toBeTruthy();
@@ -88,6 +122,34 @@ describe('the navigation root', () => {
     mockFailures.throwing = false;
     fireEvent.press(screen.getByText('Reset'));
     expect(await screen.findByText('LoginScreen')).toBeTruthy();
+  });
+
+  it('"Reset" drops the stored answer that broke the screen and keeps the session', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const session = { status: true, data: { token: 'tok-9' } };
+    const storage = memoryStorage(
+      storedTree({
+        isLoggedIn: { isLoggedIn: true },
+        credentials: { credentials: session, loading: false, isExpiredInfo: null },
+        missionList: { missionList: { status: true, message: 'poison' }, loading: false },
+        tileList: { tileList: { status: true, data: { result: [] } }, loading: false },
+      }),
+    );
+    const store = renderApp(storage);
+    expect(await screen.findByText('TypeError: cannot draw the missions')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Reset'));
+
+    expect(await screen.findByText('HomeScreen')).toBeTruthy();
+    const state = store.getState();
+    expect(state.credentials.credentials).toEqual(session);
+    expect(state.isLoggedIn.isLoggedIn).toBe(true);
+    expect(state.missionList.missionList).toBeNull();
+    expect(state.tileList.tileList).toBeNull();
+    // The next start finds the cleared tree, so the crash does not come back.
+    const stored = () => JSON.parse(storage.raw.get('persist:root') ?? '{}');
+    await waitFor(() => expect(JSON.parse(stored().missionList).missionList).toBeNull());
+    expect(JSON.parse(stored().isLoggedIn).isLoggedIn).toBe(true);
   });
 });
 

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import type { Persistor } from 'redux-persist';
 import { ToastHost } from '../components/toasts/ToastHost';
+import { KeyboardRoot } from '../platform/keyboard/keyboard';
 import { splash } from '../platform/splash/splash';
 import type { AppStore } from '../store/createAppStore';
 import { RootNavigator } from './RootNavigator';
@@ -28,12 +29,14 @@ export function AppShell({ store, persistor }: Props) {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <Provider store={store}>
-          <PersistGate loading={null} persistor={persistor}>
-            <RootNavigator />
-          </PersistGate>
-          <ToastHost />
-        </Provider>
+        <KeyboardRoot>
+          <Provider store={store}>
+            <PersistGate loading={null} persistor={persistor}>
+              <RootNavigator />
+            </PersistGate>
+            <ToastHost />
+          </Provider>
+        </KeyboardRoot>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,14 +1,8 @@
-import { framedPlaceholder } from '../components/ScreenFrame/framedPlaceholder';
 import { lazyScreen } from './navigation/lazyScreen';
 import { RoutePlaceholder } from './navigation/RoutePlaceholder';
 import { createRouteStack } from './navigation/RouteStack';
 import type { RouteTable } from './navigation/RouteStack';
 import type { MainStackParamList } from './navigation/routeParams';
-
-const framed = {
-  main: { isHomeForHeader: true, settings: true, noKids: true },
-  family: { isHomeForHeader: true, settings: true },
-};
 
 // In the order of registration. Each screen's code loads when its route is first drawn.
 const routes: RouteTable<MainStackParamList> = [
@@ -16,24 +10,90 @@ const routes: RouteTable<MainStackParamList> = [
     'HomeScreen',
     lazyScreen(() => import('../screens/learning/HomeScreen/HomeScreen'), 'HomeScreen'),
   ],
-  ['DetailHowToScreen', RoutePlaceholder],
-  ['SpaceScreen', framedPlaceholder({ routeRecords: 'mission' })],
-  ['PropertyScreen', framedPlaceholder({ routeRecords: 'missionAndSpace' })],
-  ['AvatarScreen', framedPlaceholder({ ...framed.main, isEditAvatar: true })],
-  ['EditProfileScreen', framedPlaceholder(framed.main)],
+  [
+    'DetailHowToScreen',
+    lazyScreen(
+      () => import('../screens/learning/DetailHowToScreen/DetailHowToScreen'),
+      'DetailHowToScreen',
+    ),
+  ],
+  [
+    'SpaceScreen',
+    lazyScreen(() => import('../screens/learning/SpaceScreen/SpaceScreen'), 'SpaceScreen'),
+  ],
+  [
+    'PropertyScreen',
+    lazyScreen(() => import('../screens/learning/PropertyScreen/PropertyScreen'), 'PropertyScreen'),
+  ],
+  [
+    'AvatarScreen',
+    lazyScreen(() => import('../screens/family/AvatarScreen/AvatarScreen'), 'AvatarScreen'),
+  ],
+  [
+    'EditProfileScreen',
+    lazyScreen(
+      () => import('../screens/family/EditProfileScreen/EditProfileScreen'),
+      'EditProfileScreen',
+    ),
+  ],
   ['ContinueScreen', lazyScreen(() => import('./ContinueScreen'), 'ContinueScreen')],
-  ['QuestionScreen', RoutePlaceholder],
+  [
+    'QuestionScreen',
+    lazyScreen(() => import('../screens/learning/QuestionScreen/QuestionScreen'), 'QuestionScreen'),
+  ],
   ['QuestionScreenPreTest', RoutePlaceholder],
-  ['StudentScreen', framedPlaceholder({ ...framed.family, isStudent: true })],
-  ['AddStudent', framedPlaceholder({ ...framed.family, goToStudentScreen: true })],
-  ['LeaderboardScreen', framedPlaceholder(framed.main)],
-  ['SettingScreen', framedPlaceholder({ ...framed.main, therapistSwitch: true })],
-  ['AboutApp', framedPlaceholder(framed.main)],
-  ['AboutAlgo', framedPlaceholder(framed.main)],
-  ['PrivacyPolicy', framedPlaceholder(framed.main)],
-  ['FAQ', framedPlaceholder(framed.main)],
-  ['Notification', framedPlaceholder(framed.main)],
-  ['Graphs', framedPlaceholder(framed.main)],
+  [
+    'StudentScreen',
+    lazyScreen(() => import('../screens/family/StudentScreen/StudentScreen'), 'StudentScreen'),
+  ],
+  [
+    'AddStudent',
+    lazyScreen(
+      () => import('../screens/family/AddStudentScreen/AddStudentScreen'),
+      'AddStudentScreen',
+    ),
+  ],
+  [
+    'LeaderboardScreen',
+    lazyScreen(
+      () => import('../screens/family/LeaderboardScreen/LeaderboardScreen'),
+      'LeaderboardScreen',
+    ),
+  ],
+  [
+    'SettingScreen',
+    lazyScreen(() => import('../screens/family/SettingScreen/SettingScreen'), 'SettingScreen'),
+  ],
+  [
+    'AboutApp',
+    lazyScreen(() => import('../screens/family/AboutAppScreen/AboutAppScreen'), 'AboutAppScreen'),
+  ],
+  [
+    'AboutAlgo',
+    lazyScreen(
+      () => import('../screens/family/AboutAlgoScreen/AboutAlgoScreen'),
+      'AboutAlgoScreen',
+    ),
+  ],
+  [
+    'PrivacyPolicy',
+    lazyScreen(
+      () => import('../screens/family/PrivacyPolicyScreen/PrivacyPolicyScreen'),
+      'PrivacyPolicyScreen',
+    ),
+  ],
+  ['FAQ', lazyScreen(() => import('../screens/family/FaqScreen/FaqScreen'), 'FaqScreen')],
+  [
+    'Notification',
+    lazyScreen(
+      () => import('../screens/family/NotificationScreen/NotificationScreen'),
+      'NotificationScreen',
+    ),
+  ],
+  [
+    'Graphs',
+    lazyScreen(() => import('../screens/family/GraphsScreen/GraphsScreen'), 'GraphsScreen'),
+  ],
 ];
 
 export const MainStack = createRouteStack(routes, 'HomeScreen');

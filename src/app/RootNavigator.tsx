@@ -1,9 +1,12 @@
+import { useEffect } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { ErrorBoundary } from 'react-error-boundary';
 import { NoInternetScreen } from '../components/NoInternetScreen/NoInternetScreen';
 import { useIsConnected } from '../platform/network/useIsConnected';
 import { AuthStack } from '../screens/auth/AuthStack';
-import { useAppSelector } from '../store/hooks';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { clearServerAnswers } from '../store/rootReducer';
+import { logoutUser, selectToken } from '../store/session/sessionCalls';
 import { ErrorFallback } from './ErrorFallback';
 import { MainStack } from './MainStack';
 
@@ -11,17 +14,27 @@ import { MainStack } from './MainStack';
 export function RootNavigator() {
   const connected = useIsConnected();
   const isLoggedIn = useAppSelector(state => state.isLoggedIn.isLoggedIn);
+  const hasToken = useAppSelector(state => selectToken(state) !== undefined);
+  const dispatch = useAppDispatch();
+  // A tree restored without its token (a new device, a lost secure store) is no session.
+  const signedIn = isLoggedIn && hasToken;
+  useEffect(() => {
+    if (isLoggedIn && !hasToken) {
+      dispatch(logoutUser());
+    }
+  }, [isLoggedIn, hasToken, dispatch]);
 
   let content: React.ReactElement;
   if (!connected) {
     content = <NoInternetScreen />;
-  } else if (isLoggedIn) {
+  } else if (signedIn) {
     content = <MainStack />;
   } else {
     content = <AuthStack />;
   }
   return (
-    <ErrorBoundary FallbackComponent={ErrorFallback}>
+    // The answer that broke the screen is stored: "Reset" drops the stored answers with it.
+    <ErrorBoundary FallbackComponent={ErrorFallback} onReset={() => dispatch(clearServerAnswers())}>
       <NavigationContainer>{content}</NavigationContainer>
     </ErrorBoundary>
   );

@@ -59,6 +59,22 @@ describe('the stored tree', () => {
     expect(store.getState().isLoggedIn.isLoggedIn).toBe(false);
   });
 
+  it('reads an unreadable key back as its initial value and keeps the others', async () => {
+    const good = storedTree({
+      isLoggedIn: { isLoggedIn: true },
+      tileList: { tileList: { status: true, data: { result: [] } }, loading: false },
+    });
+    const tree = JSON.parse(good['persist:root']);
+    tree.missionList = '{"missionList": {"status": tr';
+    tree.defaultKid = '7';
+    const { store } = await startWith(memoryStorage({ 'persist:root': JSON.stringify(tree) }));
+    const state = store.getState();
+    expect(state.isLoggedIn.isLoggedIn).toBe(true);
+    expect(state.tileList.tileList).toEqual({ status: true, data: { result: [] } });
+    expect(state.missionList).toEqual({ missionList: null, loading: false });
+    expect(state.defaultKid).toEqual({ defaultKid: {}, loading: false });
+  });
+
   it('writes every change under "root"', async () => {
     const storage = memoryStorage();
     const { store, persistor } = await startWith(storage);

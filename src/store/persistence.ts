@@ -34,19 +34,31 @@ function mergeStoredTree(
   return autoMergeLevel2(known as RootState, original, reduced, config);
 }
 
+// Each key is read on its own: one unreadable key falls back to its initial value
+// (the reconciler drops it) instead of throwing the whole tree away.
+function readStored(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
 export const ROOT_KEY = 'root';
 
 export function persistedRootReducer(
   storage: KeyValueStorage,
   transforms: Transform<unknown, unknown>[] = [],
 ) {
-  const config: PersistConfig<RootState> = {
+  // redux-persist reads `deserialize` but its types leave it out.
+  const config: PersistConfig<RootState> & { deserialize: typeof readStored } = {
     key: ROOT_KEY,
     storage,
     // Reading back has no time limit: nothing is drawn until it is done.
     timeout: 0,
     transforms: [notLoading as Transform<unknown, unknown>, ...transforms],
     stateReconciler: mergeStoredTree,
+    deserialize: readStored,
   };
   return persistReducer(config, rootReducer);
 }

@@ -1,4 +1,4 @@
-import { rootReducer } from './rootReducer';
+import { clearServerAnswers, rootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';
 import { sessionSlice } from './session/sessionSlice';
 import { defaultStudentSlice } from '../screens/family/StudentScreen/defaultStudentSlice';
@@ -111,4 +111,26 @@ describe('the state tree', () => {
     expect(after.defaultStudent.defaultStudent).toEqual({ status: true });
     expect(after.missionList.missionList).toBeNull();
   });
+});
+
+describe('clearing the stored answers', () => {
+  const cleared = () => rootReducer(busyTree(), clearServerAnswers());
+  const kept = ['isLoggedIn', 'switchOnOff', 'credentials'];
+
+  it('keeps the session, the signed-in flag and the switch as they were', () => {
+    const before = busyTree();
+    const after = rootReducer(before, clearServerAnswers());
+    for (const key of kept) {
+      expect(after[key as keyof RootState]).toEqual(before[key as keyof RootState]);
+    }
+  });
+
+  it.each(expectedTree.filter(([key]) => !kept.includes(key)))(
+    '%s holds %s = its initial value again',
+    (key, field, value) => {
+      const slice = cleared()[key] as unknown as Record<string, unknown>;
+      expect(slice[field]).toEqual(value);
+      expect(slice.loading).toBe(false);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers, createAction } from '@reduxjs/toolkit';
 import type { Action } from '@reduxjs/toolkit';
 import { userAuthSlice } from '../screens/auth/slices/userAuthSlice';
 import { toggleSlice } from '../components/therapistView/toggleSlice';
@@ -103,7 +103,22 @@ const slices = combineReducers({
 
 export type RootState = ReturnType<typeof slices>;
 
+/**
+ * Empties every stored server answer but keeps the session and the signed-in
+ * flag: the way out when a stored answer breaks a screen at every start.
+ */
+export const clearServerAnswers = createAction('app/clearServerAnswers');
+
+const KEPT_ON_CLEAR = ['isLoggedIn', 'switchOnOff', 'credentials'] as const;
+
 /** Logout throws the whole tree away: every slice starts again from its initial value. */
 export function rootReducer(state: RootState | undefined, action: Action): RootState {
-  return slices(action.type === LOGOUT ? undefined : state, action);
+  if (action.type === LOGOUT) {
+    return slices(undefined, action);
+  }
+  if (state && clearServerAnswers.match(action)) {
+    const kept = Object.fromEntries(KEPT_ON_CLEAR.map(key => [key, state[key]]));
+    return slices(kept as Partial<RootState> as RootState, action);
+  }
+  return slices(state, action);
 }

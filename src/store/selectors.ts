@@ -1,62 +1,85 @@
+import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from './rootReducer';
 import type {
   AppVersion,
+  Client,
   ConfigListAnswer,
   FeatureSwitches,
   GenericInfo,
   HowToTile,
   Kid,
-  ListAnswer,
   Mission,
   MissionListAnswer,
-  PointsTotal,
   UserAccount,
 } from './records/records';
 import { storedAnswer as answer } from './records/apiResponse';
 import type { ApiResponse } from './records/apiResponse';
+import { readNumber, readRecord, readRecords } from './records/readers';
+
+/** The `data` record of a stored answer. */
+const dataOf = <T extends object>(stored: unknown) => readRecord<T>(answer(stored)?.data);
+
+/** The records of `result` of `data`; absent until an answer with a list is stored. */
+const resultRecords = <T extends object>(stored: unknown): T[] | undefined => {
+  const result = dataOf<{ result?: unknown }>(stored)?.result;
+  return Array.isArray(result) ? readRecords<T>(result) : undefined;
+};
 
 export const selectCurrentUser = (state: RootState): UserAccount | undefined =>
-  answer<ApiResponse<UserAccount>>(state.currentUser.currentUser)?.data;
+  dataOf<UserAccount>(state.currentUser.currentUser);
 
-export const selectClient = (state: RootState) => selectCurrentUser(state)?.client;
+export const selectClient = (state: RootState): Client | undefined =>
+  readRecord<Client>(selectCurrentUser(state)?.client);
 
 export const selectIsLabClient = (state: RootState) => selectClient(state)?.clientType === 'lab';
 
 export const selectMissionAnswer = (state: RootState) =>
   answer<MissionListAnswer>(state.missionList.missionList);
 
-export const selectMissions = (state: RootState): Mission[] =>
-  selectMissionAnswer(state)?.data?.result ?? [];
+/** The mission list's records; absent until a list has arrived. */
+export const selectMissionList = createSelector(
+  [(state: RootState) => state.missionList.missionList],
+  (stored): Mission[] | undefined => resultRecords<Mission>(stored),
+);
 
-export const selectTiles = (state: RootState): HowToTile[] =>
-  answer<ListAnswer<HowToTile>>(state.tileList.tileList)?.data?.result ?? [];
+export const selectMissions = (state: RootState): Mission[] => selectMissionList(state) ?? [];
 
-export const selectKids = (state: RootState): Kid[] =>
-  answer<ListAnswer<Kid>>(state.studentList.studentList)?.data?.result ?? [];
+export const selectTiles = createSelector(
+  [(state: RootState) => state.tileList.tileList],
+  (stored): HowToTile[] => resultRecords<HowToTile>(stored) ?? [],
+);
+
+/** The kid list's records; absent until a kid list has arrived. */
+export const selectKidList = createSelector(
+  [(state: RootState) => state.studentList.studentList],
+  (stored): Kid[] | undefined => resultRecords<Kid>(stored),
+);
+
+export const selectKids = (state: RootState): Kid[] => selectKidList(state) ?? [];
 
 export const selectDefaultKid = (state: RootState): Kid | undefined =>
-  answer<ApiResponse<{ result?: Kid }>>(state.defaultKid.defaultKid)?.data?.result;
+  readRecord<Kid>(dataOf<{ result?: unknown }>(state.defaultKid.defaultKid)?.result);
 
 export const selectGenericInfo = (state: RootState): GenericInfo | undefined =>
-  answer<ApiResponse<GenericInfo>>(state.genericData.genericData)?.data;
+  dataOf<GenericInfo>(state.genericData.genericData);
 
 export const selectFeatureSwitches = (state: RootState): FeatureSwitches | undefined =>
-  answer<ConfigListAnswer>(state.getConfigList.configList)?.functionSetting;
+  readRecord<FeatureSwitches>(
+    answer<ConfigListAnswer>(state.getConfigList.configList)?.functionSetting,
+  );
 
 export const selectVersionAnswer = (state: RootState) =>
   answer<ApiResponse<AppVersion>>(state.getVersion.currentVersion);
 
-export const selectCoinTotal = (state: RootState): number | undefined =>
-  answer<PointsTotal>(state.defaultKidPonts.kidPoints)?.data?.result?.total;
-
 /** The coin answer's `result`; absent until an answer with one is stored. */
 export const selectCoinResult = (state: RootState) =>
-  answer<PointsTotal>(state.defaultKidPonts.kidPoints)?.data?.result;
+  readRecord<{ total?: unknown }>(
+    dataOf<{ result?: unknown }>(state.defaultKidPonts.kidPoints)?.result,
+  );
+
+export const selectCoinTotal = (state: RootState): number | undefined =>
+  readNumber(selectCoinResult(state)?.total);
 
 /** The stored therapist-password check: the empty record, an answer or a failure. */
 export const selectTherapistCheck = (state: RootState) =>
   state.verifyTherapistRespnose.verifyTherapistRespnose;
-
-/** The kid list's `result`; absent until a kid list has arrived. */
-export const selectKidList = (state: RootState): Kid[] | undefined =>
-  answer<ListAnswer<Kid>>(state.studentList.studentList)?.data?.result;

@@ -15,9 +15,14 @@ function parse<T>(text: string | undefined | null): T | undefined {
   }
 }
 
+const hasData = (session: Session) => {
+  const data = session.credentials?.data;
+  return typeof data === 'object' && data !== null && !Array.isArray(data);
+};
+
 function withToken(session: Session, token: string | undefined): Session {
   const data = session.credentials?.data;
-  if (!data) {
+  if (!data || !hasData(session)) {
     return session;
   }
   const rest = { ...data };
@@ -37,12 +42,25 @@ export function tokenVault(storage: KeyValueStorage, secrets: SecureStore): KeyV
   let queue: Promise<unknown> = Promise.resolve();
   // The secure store is slow: write it only when the token changes.
   let known: string | undefined | null = null;
+  // A secure store that fails must not stop the tree being written (a logout above
+  // all): the write is tried again with the next change.
   const keep = async (token: string | undefined) => {
     if (token === known) {
       return;
     }
-    await (token ? secrets.set(SECRET, token) : secrets.remove(SECRET));
-    known = token;
+    try {
+      await (token ? secrets.set(SECRET, token) : secrets.remove(SECRET));
+      known = token;
+    } catch {
+      known = null;
+    }
+  };
+  const readSecret = async () => {
+    try {
+      return (await secrets.get(SECRET)) ?? undefined;
+    } catch {
+      return undefined;
+    }
   };
   const inOrder = <T>(work: () => Promise<T>): Promise<T> => {
     const next = queue.then(work, work);
@@ -59,7 +77,12 @@ export function tokenVault(storage: KeyValueStorage, secrets: SecureStore): KeyV
         if (!tree || !session) {
           return text;
         }
-        const secret = (await secrets.get(SECRET)) ?? undefined;
+        if (!hasData(session)) {
+          // Signed out: a token left behind by a write that never happened goes now.
+          await keep(undefined);
+          return text;
+        }
+        const secret = await readSecret();
         known = secret;
         if (secret === undefined) {
           // A tree stored before the token moved out keeps its token; the next write moves it.

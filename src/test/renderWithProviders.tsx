@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import type { ReactElement } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -9,6 +10,7 @@ import { RoutePlaceholder } from '../app/navigation/RoutePlaceholder';
 import { returnToExisting } from '../app/navigation/returnToExisting';
 import { createAppStore } from '../store/createAppStore';
 import type { RootState } from '../store/rootReducer';
+import { recordLooseText } from './looseText';
 import { memoryStorage, storedTree } from './memoryStorage';
 import type { MemoryStorage } from './memoryStorage';
 
@@ -18,18 +20,31 @@ export interface ProviderOptions {
   storage?: MemoryStorage;
 }
 
-/** Renders with a real store (persisted to memory), navigation container and toasts. */
+/**
+ * Renders with a real store (persisted to memory), navigation container and toasts.
+ * After every commit the host tree is searched for texts outside a Text.
+ */
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
   const storage = options.storage ?? memoryStorage(options.tree ? storedTree(options.tree) : {});
   const { store, persistor } = createAppStore({ storage });
+  let toJSON: (() => Parameters<typeof recordLooseText>[0]) | undefined;
+  const check = () => {
+    if (toJSON) {
+      recordLooseText(toJSON());
+    }
+  };
   const utils = render(
-    <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <NavigationContainer>{ui}</NavigationContainer>
-      </PersistGate>
-      <ToastHost />
-    </Provider>,
+    <Profiler id="host tree" onRender={check}>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <NavigationContainer>{ui}</NavigationContainer>
+        </PersistGate>
+        <ToastHost />
+      </Provider>
+    </Profiler>,
   );
+  toJSON = utils.toJSON;
+  check();
   return { ...utils, store, persistor, storage };
 }
 

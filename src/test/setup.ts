@@ -14,6 +14,9 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 
 jest.mock('../platform/network/network', () => ({
   network: require('./fakeNetwork').fakeNetwork,
@@ -39,6 +42,9 @@ jest.mock('../platform/secureStore/secureStore', () => {
 });
 // The browser adapters use only React Native's own parts, so they stand in here.
 jest.mock('../platform/webView/webView', () => require('../platform/webView/webView.web'));
+jest.mock('../platform/keyboardAware/keyboardAware', () =>
+  require('../platform/keyboardAware/keyboardAware.web'),
+);
 jest.mock('../platform/picture/picture', () => require('../platform/picture/picture.web'));
 // Jest cannot load the drag list's animation engine nor the PDF viewers: plain
 // stand-ins take their props, so a test fires `reorder`, `load` and `error`.

@@ -1,22 +1,20 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
+import type { Property, Space } from '../../store/records/learningPath';
 import type { HowToTile, Kid, Mission } from '../../store/records/records';
-
-// Spaces and properties get their own records with their screens.
-type Record_ = Record<string, unknown>;
 
 export type MainStackParamList = {
   HomeScreen: undefined;
   DetailHowToScreen: { item: HowToTile };
   SpaceScreen: { currentMission: Mission };
-  PropertyScreen: { currentMission?: Mission; currentSpace?: Record_; isCompleted?: boolean };
+  PropertyScreen: { currentMission?: Mission; currentSpace?: Space; isCompleted?: boolean };
   AvatarScreen: { AvatarID: Kid };
   EditProfileScreen: undefined;
   ContinueScreen: undefined;
-  QuestionScreen: { currentMission: Mission; currentSpace: Record_; currentProperty: Record_ };
+  QuestionScreen: { currentMission: Mission; currentSpace: Space; currentProperty: Property };
   QuestionScreenPreTest: {
     currentMission: Mission;
-    currentSpace: Record_;
-    currentProperty: Record_;
+    currentSpace: Space;
+    currentProperty: Property;
   };
   StudentScreen: undefined;
   AddStudent: { currentStudent: Kid | null };

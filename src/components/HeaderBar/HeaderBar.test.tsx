@@ -71,6 +71,14 @@ describe('HeaderBar', () => {
       expect(await screen.findByText('StudentScreen {}')).toBeOnTheScreen();
     });
 
+    it.each([
+      ['a name that is not a text', { kidName: { first: 'Asha' }, kidAvatar: avatar }, ' '],
+      ['an avatar that is not a record', { kidName: 'Asha', kidAvatar: 'Circle' }, 'Add Student'],
+    ])('draws %s as absent', async (_case, kid, shown) => {
+      renderHeader({ isProfile: true }, [defaultKid(kid as Kid)]);
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+    });
+
     it('shows a name without a blank whole', async () => {
       renderHeader({ isProfile: true }, [defaultKid({ kidName: 'Ravi', kidAvatar: avatar })]);
 
@@ -96,6 +104,7 @@ describe('HeaderBar', () => {
       [{ total: 12.5 }, '13'],
       [{ total: 0 }, '0'],
       [{ total: 41.2 }, '41'],
+      [{ total: '12' }, '0'],
     ])('shows the coin total %j as %s', async (result, text) => {
       renderHeader({ isCoins: true }, [coins(result)]);
 
@@ -112,6 +121,7 @@ describe('HeaderBar', () => {
         'a failed answer',
         [kidPointsSlice.actions.failed({ status: false, message: 'Server error' })],
       ],
+      ['a result of 0 in place of a record', [coins(0)]],
     ])('shows no count for %s', async (_case, answers) => {
       renderHeader({ isCoins: true }, answers);
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { CachedPicture } from '../../platform/picture/picture';
 import { useAppSelector } from '../../store/hooks';
+import { readPictureAddress } from '../../store/records/readers';
 import { selectClient } from '../../store/selectors';
 import { hp, wp } from '../widgets/screenSize';
 import { LeftItems } from './LeftItems';
@@ -12,7 +13,7 @@ export type HeaderBarProps = LeftItemsProps & RightItemsProps;
 
 /** The frame's top bar; it draws from stored keys and sends no request of its own. */
 export function HeaderBar(props: HeaderBarProps) {
-  const logo = useAppSelector(selectClient)?.userProfile;
+  const logo = readPictureAddress(useAppSelector(selectClient)?.userProfile);
   return (
     <View style={styles.bar} testID="header">
       <LeftItems {...props} />

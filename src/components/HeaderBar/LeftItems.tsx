@@ -5,6 +5,8 @@ import type { MainNavigation } from '../../app/navigation/routeParams';
 import { LineIcon } from '../../platform/icons/icons';
 import { CachedPicture } from '../../platform/picture/picture';
 import { useAppSelector } from '../../store/hooks';
+import { readNumber, readPictureAddress, readRecord, readText } from '../../store/records/readers';
+import type { KidAvatar } from '../../store/records/records';
 import { selectCoinResult, selectDefaultKid } from '../../store/selectors';
 import { COLORS } from '../theme/colors';
 import { CoinCount } from '../widgets/CoinCount/CoinCount';
@@ -35,7 +37,10 @@ function RecordPicture({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.record, { backgroundColor: record.color?.secondaryColor }]}
+      style={[
+        styles.record,
+        { backgroundColor: readText(readRecord(record.color)?.secondaryColor) },
+      ]}
     >
       <CachedPicture
         uri={record.imageURL}
@@ -47,8 +52,10 @@ function RecordPicture({
 }
 
 function AvatarLayers({ onPress }: { onPress: () => void }) {
-  const avatar = useAppSelector(selectDefaultKid)?.kidAvatar;
-  if (!avatar || (!avatar.background && !avatar.tag)) {
+  const avatar = readRecord<KidAvatar>(useAppSelector(selectDefaultKid)?.kidAvatar);
+  const background = readPictureAddress(avatar?.background);
+  const tag = readPictureAddress(avatar?.tag);
+  if (!background && !tag) {
     return null;
   }
   return (
@@ -58,8 +65,8 @@ function AvatarLayers({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={styles.layers}
     >
-      <CachedPicture uri={avatar.background} style={styles.background} />
-      <CachedPicture uri={avatar.tag} style={styles.tag} />
+      <CachedPicture uri={background} style={styles.background} />
+      <CachedPicture uri={tag} style={styles.tag} />
     </TouchableOpacity>
   );
 }
@@ -72,7 +79,9 @@ export function LeftItems(props: LeftItemsProps) {
   const goBack = () => navigation.goBack();
   return (
     <View style={styles.group}>
-      {props.isCoins && coins && <CoinCount place="header" value={coins.total ?? 0} />}
+      {props.isCoins && coins ? (
+        <CoinCount place="header" value={readNumber(coins.total) ?? 0} />
+      ) : null}
       {props.isMission && (
         <RecordPicture record={props.isMission} label="mission" onPress={goHome} />
       )}

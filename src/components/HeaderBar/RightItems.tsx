@@ -3,6 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { IMAGES } from '../../assets/images/images';
 import type { MainNavigation } from '../../app/navigation/routeParams';
 import { useAppSelector } from '../../store/hooks';
+import { readRecord, readText } from '../../store/records/readers';
+import type { KidAvatar } from '../../store/records/records';
 import { selectDefaultKid } from '../../store/selectors';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
@@ -45,7 +47,8 @@ function AddStudent({ textStyle }: { textStyle: object }) {
 function Welcome() {
   const navigation = useNavigation<MainNavigation>();
   const kid = useAppSelector(selectDefaultKid);
-  if (!kid?.kidAvatar) {
+  const avatar = readRecord<KidAvatar>(kid?.kidAvatar);
+  if (!avatar) {
     return <AddStudent textStyle={styles.boldText} />;
   }
   return (
@@ -53,7 +56,7 @@ function Welcome() {
       <View style={styles.welcomeBlock}>
         <Text style={[styles.welcome, styles.boldText, styles.shifted]}>Welcome,</Text>
         <Text style={styles.name} numberOfLines={1}>
-          {` ${firstWord(kid.kidName ?? '')}`}
+          {` ${firstWord(readText(kid?.kidName) ?? '')}`}
         </Text>
       </View>
       <View style={styles.avatarBlock}>
@@ -63,7 +66,7 @@ function Welcome() {
           activeOpacity={0.8}
           onPress={() => navigation.navigate('StudentScreen')}
         >
-          <KidAvatarPicture avatar={kid.kidAvatar} place="header" />
+          <KidAvatarPicture avatar={avatar} place="header" />
         </TouchableOpacity>
       </View>
     </>

@@ -2,6 +2,8 @@ import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react
 import { IMAGES } from '../../assets/images/images';
 import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
 import { CachedPicture } from '../../platform/picture/picture';
+import { readNumber, readRecord, readText } from '../../store/records/readers';
+import type { ColorPair } from '../../store/records/records';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { shadowOf } from '../widgets/looks';
@@ -17,8 +19,9 @@ interface CarouselCardProps {
 }
 
 export function CarouselCard({ item, use, onPress }: CarouselCardProps) {
-  const primary = item.color?.primaryColor;
-  const text = use.cardText(item) ?? '';
+  const color = readRecord<ColorPair>(item.color);
+  const primary = readText(color?.primaryColor);
+  const text = readText(use.cardText(item)) ?? '';
   const width = wp(use.cardWidth[notched ? 1 : 0]);
   return (
     <TouchableOpacity
@@ -28,7 +31,7 @@ export function CarouselCard({ item, use, onPress }: CarouselCardProps) {
       onPress={onPress}
       style={[
         styles.card,
-        { width, backgroundColor: item.color?.secondaryColor },
+        { width, backgroundColor: readText(color?.secondaryColor) },
         primary !== undefined && shadowOf(primary),
       ]}
     >
@@ -38,7 +41,9 @@ export function CarouselCard({ item, use, onPress }: CarouselCardProps) {
         </Text>
         {use.countLine && (
           <Text style={styles.count} numberOfLines={1}>
-            {`${item.progressPropertiesCount ?? ''}/${item.propertiesCount ?? ''}`}
+            {`${readNumber(item.progressPropertiesCount) ?? ''}/${
+              readNumber(item.propertiesCount) ?? ''
+            }`}
           </Text>
         )}
       </View>

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { COLORS } from '../theme/colors';
 import type { CarouselItem, CarouselUseName } from './carouselUses';
@@ -237,5 +237,75 @@ describe('PagedCarousel', () => {
       expect(screen.queryByTestId('completed')).toBeNull();
       expect(screen.queryByTestId('new')).toBeNull();
     });
+  });
+});
+
+describe('PagedCarousel with single cards', () => {
+  const renderSingles = (n: number) =>
+    render(
+      <PagedCarousel
+        answer={listAnswer(tiles(n))}
+        renderCard={(item: CarouselItem) => <Text>{item.title}</Text>}
+      />,
+    );
+  const arrowsShown = () =>
+    ['previous page arrow', 'next page arrow'].filter(id => screen.queryByTestId(id) !== null);
+
+  it('draws one card per item, each by the screen, and scrolls to the first at mount', () => {
+    renderSingles(4);
+
+    expect(texts(screen)).toEqual(['tile 1', 'tile 2', 'tile 3', 'tile 4']);
+    expect(screen.queryAllByTestId('carousel column')).toHaveLength(0);
+    expect(scrolledTo()).toEqual([0]);
+  });
+
+  it.each([
+    [0, []],
+    [3, []],
+    [4, ['next page arrow']],
+  ])('with %i cards at the first card shows arrows %j', (n, shown) => {
+    renderSingles(n);
+
+    expect(arrowsShown()).toEqual(shown);
+  });
+
+  it('with four cards: one press right, then only the left arrow', () => {
+    renderSingles(4);
+    pressNext();
+
+    expect(arrowsShown()).toEqual(['previous page arrow']);
+    expect(next()).toBeDisabled();
+    pressPrevious();
+    expect(scrolledTo()).toEqual([0, 1, 0]);
+  });
+
+  it('with ten cards walks one card a press from the first three to the last three', () => {
+    renderSingles(10);
+
+    for (let press = 0; press < 7; press++) {
+      expect(screen.queryByTestId('next page arrow')).not.toBeNull();
+      pressNext();
+    }
+
+    expect(scrolledTo()).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+    expect(arrowsShown()).toEqual(['previous page arrow']);
+  });
+
+  it('sets a position past a shorter reloaded list back to the first card at the next press', () => {
+    const singles = (n: number) => (
+      <PagedCarousel
+        answer={listAnswer(tiles(n))}
+        renderCard={(item: CarouselItem) => <Text>{item.title}</Text>}
+      />
+    );
+    render(singles(10));
+    [1, 2, 3, 4, 5, 6, 7].forEach(pressNext);
+    screen.rerender(singles(4));
+    scrolls.mockClear();
+
+    pressNext();
+
+    expect(scrolledTo()).toEqual([0]);
+    expect(arrowsShown()).toEqual(['next page arrow']);
   });
 });

@@ -1,7 +1,7 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import type { Dispatch, SetStateAction } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import type { Dispatch, ReactElement, SetStateAction } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { IMAGES } from '../../assets/images/images';
 import { COLORS } from '../theme/colors';
 import { hp, wp } from '../widgets/screenSize';
@@ -11,17 +11,33 @@ import type { CarouselItem, CarouselUse, CarouselUseName } from './carouselUses'
 import { groupInPairs, pageCount } from './groupInPairs';
 import { useRetriedScroll } from './useRetriedScroll';
 
-export interface PagedCarouselProps<T extends CarouselItem> {
-  use: CarouselUseName;
+interface CommonProps {
   /** The stored answer whose `result` of `data` is the list. */
   answer: unknown;
-  onItemPress: (item: T) => void;
   /**
    * The page, when it must outlive the carousel: a screen that swaps the list
    * for a busy cover while it reloads keeps its page this way.
    */
   page?: PageState;
 }
+
+interface PairedProps<T> extends CommonProps {
+  use: CarouselUseName;
+  onItemPress: (item: T) => void;
+}
+
+/**
+ * Single cards that the screen draws, three in view: the arrows walk one card a
+ * press from the first three to the last three.
+ */
+interface SingleProps<T> extends CommonProps {
+  renderCard: (item: T) => ReactElement;
+  listBoxStyle?: StyleProp<ViewStyle>;
+}
+
+export type PagedCarouselProps<T extends object> = PairedProps<T> | SingleProps<T>;
+
+const SINGLE_CARDS_IN_VIEW = 3;
 
 export type PageState = [number, Dispatch<SetStateAction<number>>];
 
@@ -56,17 +72,15 @@ function Arrow({ label, picture, size, enabled, pictureShown, onPress }: ArrowPr
   );
 }
 
-/** Two-card columns between arrows that move the list by one column a press. */
-export function PagedCarousel<T extends CarouselItem>({
-  use: useName,
-  answer,
-  onItemPress,
-  page,
-}: PagedCarouselProps<T>) {
-  const use: CarouselUse = CAROUSEL_USES[useName];
-  const items = resultList(answer) as T[] | undefined;
+/** Two-card columns (or single cards) between arrows that move the list one column a press. */
+export function PagedCarousel<T extends object>(props: PagedCarouselProps<T>) {
+  const { answer, page } = props;
+  const single = 'renderCard' in props;
+  const use: CarouselUse | undefined = single ? undefined : CAROUSEL_USES[props.use];
+  const items = useMemo(() => resultList(answer) as T[] | undefined, [answer]);
   const count = items?.length ?? 0;
   const pages = pageCount(count);
+  const lastPage = single ? count - 1 : pages - 1;
   const ownPage = useState(0);
   const [pageIndex, setPageIndex] = page ?? ownPage;
   const list = useRef<FlatList<T[]>>(null);
@@ -77,10 +91,10 @@ export function PagedCarousel<T extends CarouselItem>({
   const showPage = useEffectEvent((index: number) => {
     const onMount = remounted.current;
     remounted.current = false;
-    if (!items || (index === 0 && !use.scrollsToStart)) {
+    if (!items || (index === 0 && use && !use.scrollsToStart)) {
       return;
     }
-    if (index < 0 || index > pages - 1) {
+    if (index < 0 || index > lastPage) {
       if (!onMount) {
         setPageIndex(0);
       }
@@ -92,36 +106,57 @@ export function PagedCarousel<T extends CarouselItem>({
     showPage(pageIndex);
   }, [pageIndex]);
 
-  const placeholder = use.placeholder(answer);
+  const pagedBySingles = count > SINGLE_CARDS_IN_VIEW;
+  const arrows = single
+    ? {
+        left: pagedBySingles && pageIndex !== 0,
+        right: pagedBySingles && pageIndex !== count - SINGLE_CARDS_IN_VIEW,
+        next: (index: number) => index + 1,
+      }
+    : {
+        left: pageIndex !== 0,
+        right: count > 4,
+        next: (index: number) => (pages > index ? index + 1 : index),
+      };
+  const placeholder = use?.placeholder(answer);
+  const listShown = items && (use ? use.listShown(answer) : true);
   return (
     <View style={styles.row}>
       <Arrow
         label="previous page"
         picture={IMAGES.leftArrow}
         size={3}
-        enabled={pageIndex !== 0}
-        pictureShown={pageIndex !== 0}
+        enabled={arrows.left}
+        pictureShown={arrows.left}
         onPress={() => setPageIndex(index => (index > 0 ? index - 1 : index))}
       />
-      <View style={styles.listBox}>
-        {items && use.listShown(answer) ? (
+      <View style={[styles.listBox, single && props.listBoxStyle]}>
+        {listShown ? (
           <FlatList
             ref={list}
             horizontal
-            data={groupInPairs(items)}
+            data={single ? items.map(item => [item]) : groupInPairs(items)}
             keyExtractor={(_column, position) => String(position)}
             showsHorizontalScrollIndicator={false}
-            bounces={use.bounces}
+            bounces={use ? use.bounces : false}
             onScrollToIndexFailed={onScrollToIndexFailed}
-            renderItem={({ item: column }) => (
-              <View style={styles.column} testID="carousel column">
-                {column.map((item, place) => (
-                  <View key={place} style={place > 0 && styles.second}>
-                    <CarouselCard item={item} use={use} onPress={() => onItemPress(item)} />
-                  </View>
-                ))}
-              </View>
-            )}
+            renderItem={({ item: column }) =>
+              single ? (
+                props.renderCard(column[0])
+              ) : (
+                <View style={styles.column} testID="carousel column">
+                  {column.map((item, place) => (
+                    <View key={place} style={place > 0 && styles.second}>
+                      <CarouselCard
+                        item={item as CarouselItem}
+                        use={use!}
+                        onPress={() => props.onItemPress(item)}
+                      />
+                    </View>
+                  ))}
+                </View>
+              )
+            }
           />
         ) : placeholder !== undefined ? (
           <Text style={styles.message}>{placeholder}</Text>
@@ -131,10 +166,10 @@ export function PagedCarousel<T extends CarouselItem>({
         <Arrow
           label="next page"
           picture={IMAGES.rightArrow}
-          size={use.rightArrowSize}
-          enabled={count > 4}
-          pictureShown={count > 4}
-          onPress={() => setPageIndex(index => (pages > index ? index + 1 : index))}
+          size={use?.rightArrowSize ?? 3}
+          enabled={arrows.right}
+          pictureShown={arrows.right}
+          onPress={() => setPageIndex(arrows.next)}
         />
       ) : (
         <View style={styles.arrow} />

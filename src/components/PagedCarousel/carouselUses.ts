@@ -1,4 +1,5 @@
 import { storedAnswer } from '../../store/records/apiResponse';
+import { readRecord, readRecords } from '../../store/records/readers';
 import type { ApiResponse } from '../../store/records/apiResponse';
 import type { ColorPair } from '../../store/records/records';
 
@@ -16,10 +17,10 @@ export interface CarouselItem {
 
 const answerOf = (value: unknown) => storedAnswer<ApiResponse<{ result?: unknown }>>(value);
 
-/** The answer's result list, when it has one. */
+/** The answer's result list, when it has one; entries that are not records are left out. */
 export function resultList(value: unknown): CarouselItem[] | undefined {
-  const result = answerOf(value)?.data?.result;
-  return Array.isArray(result) ? result : undefined;
+  const result = readRecord<{ result?: unknown }>(answerOf(value)?.data)?.result;
+  return Array.isArray(result) ? readRecords<CarouselItem>(result) : undefined;
 }
 
 const textOf = (value: unknown) => {

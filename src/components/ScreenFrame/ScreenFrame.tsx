@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
 import { useAppSelector } from '../../store/hooks';
+import { readText } from '../../store/records/readers';
 import { selectClient, selectFeatureSwitches } from '../../store/selectors';
 import { HeaderBar } from '../HeaderBar/HeaderBar';
 import type { PictureRecord } from '../HeaderBar/headerTypes';
@@ -27,12 +28,13 @@ export interface ScreenFrameProps {
 }
 
 /** The client's type as the frame last saw it; "" until a client with a type is known. */
-function useClientType() {
+export function useClientType() {
   const client = useAppSelector(selectClient);
   const [clientType, setClientType] = useState('');
   useEffect(() => {
-    if (client?.clientType != null) {
-      setClientType(client.clientType);
+    const type = readText(client?.clientType);
+    if (type !== undefined) {
+      setClientType(type);
     }
   }, [client]);
   return clientType;

@@ -1,40 +1,17 @@
-import { useRoute } from '@react-navigation/native';
 import { RoutePlaceholder } from '../../app/navigation/RoutePlaceholder';
-import { useAppSelector } from '../../store/hooks';
-import { selectFeatureSwitches } from '../../store/selectors';
-import type { PictureRecord } from '../HeaderBar/headerTypes';
 import { ScreenFrame } from './ScreenFrame';
 import type { ScreenFrameProps } from './ScreenFrame';
 
-type FixedFlags = Omit<
+export type PlaceholderFlags = Omit<
   ScreenFrameProps,
   'children' | 'isMission' | 'isSpace' | 'toggle' | 'onTherapistSwitchPress'
 >;
 
-export interface PlaceholderFlags extends FixedFlags {
-  /** The header shows the route's `currentMission` (and `currentSpace`). */
-  routeRecords?: 'mission' | 'missionAndSpace';
-  /** The therapist switch, while its feature switch is on. */
-  therapistSwitch?: boolean;
-}
-
-interface RecordParams {
-  currentMission?: PictureRecord;
-  currentSpace?: PictureRecord;
-}
-
 /** A route's placeholder inside the frame its screen will have. */
-export function framedPlaceholder({ routeRecords, therapistSwitch, ...flags }: PlaceholderFlags) {
+export function framedPlaceholder(flags: PlaceholderFlags) {
   return function FramedPlaceholder() {
-    const params = (useRoute().params ?? {}) as RecordParams;
-    const therapistView = Boolean(useAppSelector(selectFeatureSwitches)?.therapistView);
     return (
-      <ScreenFrame
-        {...flags}
-        isMission={routeRecords ? params.currentMission : undefined}
-        isSpace={routeRecords === 'missionAndSpace' ? params.currentSpace : undefined}
-        toggle={therapistSwitch && therapistView}
-      >
+      <ScreenFrame {...flags}>
         <RoutePlaceholder />
       </ScreenFrame>
     );

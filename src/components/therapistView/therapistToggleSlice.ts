@@ -1,3 +1,4 @@
+import { tokenCall } from '../../store/api/callCreators';
 import { createResponseSlice } from '../../store/responseSlice';
 
 export const therapistToggleSlice = createResponseSlice({
@@ -5,3 +6,10 @@ export const therapistToggleSlice = createResponseSlice({
   field: 'therapistSuccess',
   initial: {},
 });
+
+export const therapistToggle = (token: string, isTherapistView: boolean) =>
+  tokenCall(therapistToggleSlice, token, {
+    url: '/user/change-therapist-view',
+    method: 'POST',
+    data: { isTherapistView },
+  });

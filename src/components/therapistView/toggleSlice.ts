@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
+import { apiCallBegan } from '../../store/api/apiActions';
 
 export const toggleSlice = createSlice({
   name: 'toggle',
@@ -13,3 +14,7 @@ export const toggleSlice = createSlice({
     },
   },
 });
+
+/** Local call: whether the adult has asked to turn the therapist view on. */
+export const setSwitchOnOff = (data: boolean) =>
+  apiCallBegan({ data, onChangeToggle: toggleSlice.actions.onChange.type });

@@ -1,3 +1,4 @@
+import { tokenCall, tokenSideReset } from '../../store/api/callCreators';
 import { createResponseSlice } from '../../store/responseSlice';
 
 const emptyVerification = () => ({ status: false, message: '' });
@@ -10,3 +11,13 @@ export const verifyClientSlice = createResponseSlice({
   clearOnRequest: emptyVerification,
   resetToInitial: true,
 });
+
+/** The server checks the therapist password; only its answer is stored, never the password. */
+export const verifyTherapist = (token: string, password: string) =>
+  tokenCall(verifyClientSlice, token, {
+    url: '/user/verify-client',
+    method: 'POST',
+    data: { password },
+  });
+
+export const clearTherapist = () => tokenSideReset(verifyClientSlice);

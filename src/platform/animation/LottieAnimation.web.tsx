@@ -3,6 +3,8 @@ import wasmUrl from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
 import LottieView from 'lottie-react-native';
 import { View } from 'react-native';
 import type { CSSProperties } from 'react';
+import { finishEvents } from './finishEvents';
+import { usePausing } from './usePausing';
 import type { LottieAnimationProps } from './types';
 
 // The player otherwise downloads its engine from a CDN when it first draws.
@@ -17,10 +19,27 @@ const fill: CSSProperties = {
   height: '100%',
 };
 
-export function LottieAnimation({ source, loop, autoPlay, style }: LottieAnimationProps) {
+export function LottieAnimation({
+  source,
+  loop,
+  autoPlay,
+  paused,
+  speed,
+  onFinish,
+  style,
+}: LottieAnimationProps) {
+  const ref = usePausing(paused);
   return (
     <View style={style}>
-      <LottieView source={source} loop={loop} autoPlay={autoPlay} webStyle={fill} />
+      <LottieView
+        ref={ref}
+        source={source}
+        loop={loop}
+        autoPlay={autoPlay}
+        speed={speed}
+        {...finishEvents(onFinish)}
+        webStyle={fill}
+      />
     </View>
   );
 }

@@ -6,6 +6,15 @@ export interface LottieAnimationProps {
   source: AnimationObject;
   loop?: boolean;
   autoPlay?: boolean;
+  /** Holds the animation where it stands; playing again resumes it. */
+  paused?: boolean;
+  /** 1 is the file's own pace. */
+  speed?: number;
+  /**
+   * Called when a play that does not loop has reached its end, or when the
+   * animation cannot be played at all, so a screen waiting for it goes on.
+   */
+  onFinish?: () => void;
   /** Gives the animation its size; it has none of its own. */
   style?: StyleProp<ViewStyle>;
 }

@@ -1,5 +1,5 @@
 /** The line icons the app draws; their glyphs come from the Feather font. */
-export type LineIconName = 'users';
+export type LineIconName = 'users' | 'edit-2';
 
 export interface LineIconProps {
   name: LineIconName;

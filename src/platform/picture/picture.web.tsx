@@ -1,8 +1,15 @@
 import { Image } from 'react-native';
+import { readPictureAddress } from '../../store/records/readers';
 import type { CachedPictureProps } from './types';
 
 // The browser's own cache keeps remote pictures.
-export function CachedPicture({ uri, style, resizeMode = 'contain', testID }: CachedPictureProps) {
+export function CachedPicture({
+  uri: address,
+  style,
+  resizeMode = 'contain',
+  testID,
+}: CachedPictureProps) {
+  const uri = readPictureAddress(address);
   if (!uri) {
     return null;
   }

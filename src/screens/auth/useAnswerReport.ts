@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 import { errorMessage, successMessage } from '../../components/toasts/toasts';
 import type { ApiCallAction } from '../../store/api/apiActions';
 import { useAppDispatch } from '../../store/hooks';
+import { readRecord } from '../../store/records/readers';
 import type { RootState } from '../../store/rootReducer';
 
 /** What a stored answer tells the user: a failure text as it is, else the server's `message`. */
@@ -14,18 +15,21 @@ export function answerText(answer: unknown): string {
   return typeof text === 'string' ? text : '';
 }
 
+/** Said when a refused or unreadable answer has no words of its own. */
+export const NO_MESSAGE_TEXT = 'Something went wrong, please try again';
+
 /**
  * Shows a stored answer as a toast, green when its `status` is true and amber
- * otherwise; nothing without an answer, and no empty toast. Tells whether it was accepted.
+ * otherwise. An accepted answer without words shows nothing (the screen moves on);
+ * any other answer without words still says something. Tells whether it was accepted.
  */
 export function reportAnswer(answer: unknown): boolean {
-  if (answer === null || answer === undefined) {
-    return false;
-  }
-  const accepted = (answer as { status?: unknown }).status === true;
+  const accepted = readRecord<{ status?: unknown }>(answer)?.status === true;
   const text = answerText(answer);
-  if (text !== '') {
+  if (text.trim() !== '') {
     (accepted ? successMessage : errorMessage)(text);
+  } else if (!accepted) {
+    errorMessage(NO_MESSAGE_TEXT);
   }
   return accepted;
 }

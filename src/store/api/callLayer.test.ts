@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { createAppStore } from '../createAppStore';
 import { apiCallBegan } from './apiActions';
-import { apiConfig } from './httpClient';
+import { apiConfig, REQUEST_TIMEOUT_MS, TIMEOUT_TEXT, UNREADABLE_TEXT } from './httpClient';
 import { apiMiddleware, authApiMiddleware, localActionMiddleware } from './middlewares';
 import { publicCall, tokenCall, tokenSideReset } from './callCreators';
 import { missionListSlice } from '../shared/dataSlices';
@@ -21,7 +21,9 @@ interface Seen {
 }
 
 // Answers every request below the base with `reply` and keeps what was sent.
-function recordRequests(reply: () => Response = () => HttpResponse.json({ status: true })) {
+function recordRequests(
+  reply: () => Response | Promise<Response> = () => HttpResponse.json({ status: true }),
+) {
   const seen: Seen[] = [];
   mswServer.use(
     http.all(`${apiConfig.BASE_URL}/*`, async ({ request }) => {
@@ -166,6 +168,63 @@ describe('answers', () => {
     const { store } = storeWithLog();
     await store.dispatch(tokenCall(missionListSlice, 't', { url: '/m', method: 'GET' }));
     expect(store.getState().missionList).toEqual({ missionList: expected, loading: false });
+  });
+
+  const page = '<html><body><h1>Sign in to the Wi-Fi</h1></body></html>';
+  it.each([
+    ['an HTML page', () => HttpResponse.html(page)],
+    ['plain text', () => HttpResponse.text('ok')],
+    ['null', () => HttpResponse.json(null)],
+    ['a list', () => HttpResponse.json([{ status: true }])],
+    ['a number', () => HttpResponse.json(200)],
+  ])(
+    'takes a 2xx answer with %s for a body as a failure with a fixed text',
+    async (_name, reply) => {
+      recordRequests(reply);
+      const { store } = storeWithLog();
+      const seen: string[] = [];
+      store.subscribe(() => seen.push(JSON.stringify(store.getState().missionList)));
+      await store.dispatch(tokenCall(missionListSlice, 't', { url: '/m', method: 'GET' }));
+      expect(store.getState().missionList).toEqual({
+        missionList: UNREADABLE_TEXT,
+        loading: false,
+      });
+      expect(seen.join()).not.toContain('Wi-Fi');
+      expect(crashReporting.recordError).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('gives up on a request after the time limit, down the failure path', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    try {
+      recordRequests(() => new Promise<Response>(() => {}));
+      const { store } = storeWithLog();
+      const pending = store.dispatch(
+        tokenCall(missionListSlice, 't', { url: '/m', method: 'GET' }),
+      );
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 100);
+      expect(store.getState().missionList.loading).toBe(true);
+      await jest.advanceTimersByTimeAsync(200);
+      await pending;
+      expect(store.getState().missionList).toEqual({ missionList: TIMEOUT_TEXT, loading: false });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('still stores the failure when the crash reporter throws', async () => {
+    (crashReporting.recordError as jest.Mock).mockImplementationOnce(() => {
+      throw new Error('crash reporter not ready');
+    });
+    recordRequests(() => new HttpResponse(null, { status: 503 }));
+    const { store } = storeWithLog();
+    await expect(
+      store.dispatch(tokenCall(missionListSlice, 't', { url: '/m', method: 'GET' })),
+    ).resolves.toBeUndefined();
+    expect(store.getState().missionList).toEqual({
+      missionList: 'Request failed with status code 503',
+      loading: false,
+    });
   });
 
   it('resumes an awaiting caller only after the slice holds the answer', async () => {

@@ -29,7 +29,11 @@ function reportFailure(call: ApiCall, error: unknown) {
   if (text) {
     parts.push(text);
   }
-  crashReporting.recordError(new Error(parts.join(': ')));
+  try {
+    crashReporting.recordError(new Error(parts.join(': ')));
+  } catch {
+    // The failure must still reach its slice, or its busy cover stays.
+  }
 }
 
 /** Sends one request and dispatches its hooks; never rejects. */
@@ -41,7 +45,7 @@ export async function carryOut(
 ): Promise<void> {
   const fire = (type: string | undefined, payload?: unknown) => {
     if (type) {
-      dispatch({ type, payload });
+      dispatch(call.meta === undefined ? { type, payload } : { type, payload, meta: call.meta });
     }
   };
   fire(hooks.start);

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import axios, { AxiosError } from 'axios';
 import { Platform } from 'react-native';
 import { settings } from '../../app/settings';
 import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
@@ -13,7 +13,27 @@ const commonQuery = Object.freeze({
   version: deviceInfo.getVersion(),
 });
 
-const http = axios.create();
+/** Long enough for a slow network, short enough that no busy cover stays for ever. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+export const TIMEOUT_TEXT = 'The server took too long to answer';
+/** A 2xx answer that is not a JSON object: a proxy's or captive portal's page, plain text. */
+export const UNREADABLE_TEXT = 'The server sent an answer the app cannot read';
+
+const http = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+
+// Each of axios's adapters words a time-out its own way.
+http.interceptors.response.use(undefined, (error: unknown) => {
+  if (
+    error instanceof AxiosError &&
+    (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT')
+  ) {
+    error.message = TIMEOUT_TEXT;
+  }
+  return Promise.reject(error);
+});
+
+const isRecord = (value: unknown) =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function requestAddress(url: string): string {
   return `${apiConfig.BASE_URL}/${url.replace(/^\//, '')}`;
@@ -31,5 +51,14 @@ export async function send(call: ApiCall, withToken: boolean): Promise<unknown> 
     headers,
     data: call.data,
   });
+  if (!isRecord(response.data)) {
+    throw new AxiosError(
+      UNREADABLE_TEXT,
+      AxiosError.ERR_BAD_RESPONSE,
+      response.config,
+      response.request,
+      response,
+    );
+  }
   return response.data;
 }

@@ -92,11 +92,72 @@ describe('the session', () => {
     expect(app.secrets.all.size).toBe(0);
   });
 
+  it('updateToken without a token in its data keeps the session', async () => {
+    const { store } = await signedIn();
+    await store.dispatch(updateToken({ status: true, message: 'Saved', data: {} }));
+    expect(store.getState().credentials.credentials).toEqual(accepted);
+  });
+
   it('updateToken with the same value leaves the state untouched', async () => {
     const { store } = await signedIn();
     const before = store.getState().credentials;
     await store.dispatch(updateToken(before.credentials as typeof accepted));
     expect(store.getState().credentials).toBe(before);
+  });
+});
+
+describe('the secure store', () => {
+  const storedKey = (storage: MemoryStorage, key: string) =>
+    JSON.parse(JSON.parse(storage.raw.get('persist:root') ?? '{}')[key] ?? 'null');
+
+  it('failing, still lets a logout be written', async () => {
+    const app = await signedIn();
+    app.secrets.remove = () => Promise.reject(new Error('keystore locked'));
+    await app.store.dispatch(logoutUser());
+    await app.persistor.flush();
+    expect(storedKey(app.storage, 'credentials').credentials).toBeNull();
+    expect(storedKey(app.storage, 'isLoggedIn')).toEqual({ isLoggedIn: false });
+  });
+
+  it('failing, still lets the tree be written without the token', async () => {
+    const secrets = memorySecrets();
+    secrets.set = () => Promise.reject(new Error('keystore locked'));
+    mswServer.use(apiRoute('post', '/auth/otp-verification', accepted));
+    const app = await start(memoryStorage(), secrets);
+    await app.store.dispatch(otpVerification('9876543210', '1234'));
+    await app.persistor.flush();
+    const raw = app.storage.raw.get('persist:root') ?? '';
+    expect(storedKey(app.storage, 'credentials').credentials.data).toEqual({ userName: 'Asha' });
+    expect(raw).not.toContain('secret-token-1');
+  });
+
+  it('loses a token left behind when the start finds the tree signed out', async () => {
+    const secrets = memorySecrets();
+    const remove = secrets.remove;
+    secrets.remove = () => Promise.reject(new Error('keystore locked'));
+    mswServer.use(apiRoute('post', '/auth/otp-verification', accepted));
+    const app = await start(memoryStorage(), secrets);
+    await app.store.dispatch(otpVerification('9876543210', '1234'));
+    await app.persistor.flush();
+    await app.store.dispatch(logoutUser());
+    await app.persistor.flush();
+    expect([...secrets.all.values()]).toEqual(['secret-token-1']);
+
+    secrets.remove = remove;
+    const next = await start(app.storage, secrets);
+    expect(next.store.getState().credentials.credentials).toBeNull();
+    expect(secrets.all.size).toBe(0);
+  });
+
+  it('that cannot be read leaves the stored tree as it is', async () => {
+    const first = await signedIn();
+    const secrets = { ...first.secrets, get: () => Promise.reject(new Error('keystore locked')) };
+    const next = await start(first.storage, secrets);
+    expect(next.store.getState().missionList.missionList).toBeNull();
+    expect(next.store.getState().credentials.credentials).toEqual({
+      ...accepted,
+      data: { userName: 'Asha' },
+    });
   });
 });
 

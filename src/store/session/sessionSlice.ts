@@ -6,7 +6,7 @@ import { sessionToken } from './sessionToken';
 
 export interface SessionCredentials extends ApiResponse<{ token?: string }> {}
 
-type SessionState = ResponseState<'credentials', SessionCredentials | null> & {
+type SessionState = ResponseState<'credentials', SessionCredentials | string | null> & {
   /** The last token check's `status`; null before an answer, absent when it had none. */
   isExpiredInfo?: boolean | null;
 };
@@ -29,18 +29,24 @@ function writeExpiredInfo(state: SessionState, payload: unknown) {
   }
 }
 
+/** What a secure-code answer that was accepted without a token leaves as the session. */
+export const NO_SESSION_TEXT = 'The server did not start a session. Please try again';
+
 export const sessionSlice = createResponseSlice({
   name: 'otp-verification',
   field: 'credentials',
-  initial: null as SessionCredentials | null,
+  initial: null as SessionCredentials | string | null,
   extraState: { isExpiredInfo: null } as { isExpiredInfo?: boolean | null },
   extraReducers: {
     logout: (state: SessionState, action: PayloadAction<null>) => {
       state.credentials = action.payload;
       state.loading = false;
     },
+    // Like the refresh: a replacement without a token would end the session unseen.
     update: (state: SessionState, action: PayloadAction<SessionCredentials>) => {
-      state.credentials = action.payload;
+      if (sessionToken(action.payload)) {
+        state.credentials = action.payload;
+      }
       state.loading = false;
     },
     // A refresh replaces the session only with an answer that carries a token:
@@ -60,7 +66,9 @@ export const sessionSlice = createResponseSlice({
     codeAnswered: (state: SessionState, action: PayloadAction<unknown>) => {
       const accepted = statusOf(state.credentials) === true && sessionToken(state.credentials);
       if (state.loading || !accepted) {
-        state.credentials = action.payload as SessionCredentials;
+        // An acceptance without a token starts no session: it is kept as a failure.
+        const tokenless = statusOf(action.payload) === true && !sessionToken(action.payload);
+        state.credentials = tokenless ? NO_SESSION_TEXT : (action.payload as SessionCredentials);
       }
       state.loading = false;
     },

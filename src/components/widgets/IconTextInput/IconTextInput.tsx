@@ -7,14 +7,16 @@ import type {
   ViewStyle,
 } from 'react-native';
 import { FONTS } from '../../theme/fonts';
+import { endOfEditing } from '../endOfEditing';
 import { cardShape, lightBlueLook } from '../looks';
 import { wp } from '../screenSize';
 
-export interface IconTextInputProps extends TextInputProps {
+export interface IconTextInputProps extends Omit<TextInputProps, 'onEndEditing'> {
   image: ImageSourcePropType;
   imageStyles?: StyleProp<ImageStyle>;
   /** Laid over the box's style; callers set the width with it. */
   textInputView?: StyleProp<ViewStyle>;
+  onEndEditing?: () => void;
 }
 
 const GREY = '#969494';
@@ -25,6 +27,7 @@ export function IconTextInput({
   imageStyles,
   textInputView,
   style,
+  onEndEditing,
   ...input
 }: IconTextInputProps) {
   return (
@@ -34,6 +37,7 @@ export function IconTextInput({
         placeholderTextColor={GREY}
         returnKeyType="done"
         {...input}
+        {...endOfEditing(onEndEditing)}
         style={[styles.field, style]}
       />
     </View>

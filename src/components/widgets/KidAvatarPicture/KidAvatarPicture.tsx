@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { ImageStyle } from 'react-native';
 import { CachedPicture } from '../../../platform/picture/picture';
+import { readPictureAddress, readText } from '../../../store/records/readers';
 import type { KidAvatar } from '../../../store/records/records';
 import { AvatarView } from '../AvatarView/AvatarView';
 import { AVATAR_OPTIONS } from '../AvatarView/avatarPage';
@@ -49,7 +50,7 @@ export type AvatarPlace = keyof typeof PLACES;
 const KID_OPTIONS = AVATAR_OPTIONS.filter(name => name !== 'facialHairColor');
 
 function faceOf(avatar: KidAvatar): AvatarOptions {
-  return Object.fromEntries(KID_OPTIONS.map(name => [name, avatar[name]]));
+  return Object.fromEntries(KID_OPTIONS.map(name => [name, readText(avatar[name])]));
 }
 
 export interface KidAvatarPictureProps {
@@ -61,7 +62,8 @@ export interface KidAvatarPictureProps {
 export function KidAvatarPicture({ avatar, place }: KidAvatarPictureProps) {
   const sizes: Place = PLACES[place];
   const face = faceOf(avatar);
-  const { background, tag } = avatar;
+  const background = readPictureAddress(avatar.background);
+  const tag = readPictureAddress(avatar.tag);
   if (!background && !tag && !sizes.alwaysLayered) {
     return <AvatarView {...face} {...sizes.alone} />;
   }

@@ -1,11 +1,16 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { COLORS } from '../../theme/colors';
 
+export interface LoadingOverlayProps {
+  /** The cover's colour, when a screen dims more than the default. */
+  dim?: string;
+}
+
 /** Covers its parent while data loads and keeps touches from what lies under it. */
-export function LoadingOverlay() {
+export function LoadingOverlay({ dim }: LoadingOverlayProps) {
   return (
     <View
-      style={styles.cover}
+      style={[styles.cover, dim !== undefined && { backgroundColor: dim }]}
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
       onStartShouldSetResponder={() => true}

@@ -70,6 +70,8 @@ export function ToggleSwitch({
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: on }}
+      // The browser build reads only the ARIA form.
+      aria-checked={on}
     >
       <Animated.View style={[containerStyle, styles.track, { backgroundColor: trackColor }]}>
         <Animated.View

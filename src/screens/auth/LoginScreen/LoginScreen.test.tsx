@@ -8,6 +8,8 @@ import { apiRoute } from '../../../test/msw/api';
 import { mswServer } from '../../../test/msw/server';
 import { renderScreen } from '../../../test/renderWithProviders';
 import { expectToast, heldAnswers, recordedAnswers } from '../testSupport';
+import { UNREADABLE_TEXT } from '../../../store/api/httpClient';
+import { NO_MESSAGE_TEXT } from '../useAnswerReport';
 import { LoginScreen } from './LoginScreen';
 
 const CHECK = '/auth/check-mobile-number';
@@ -110,6 +112,23 @@ describe('LoginScreen', () => {
         answer: () => new HttpResponse(null, { status: 500 }),
         text: 'Request failed with status code 500',
       },
+      { why: 'an empty answer', answer: () => HttpResponse.json({}), text: NO_MESSAGE_TEXT },
+      {
+        why: 'an answer without data or words',
+        answer: () => HttpResponse.json({ data: null }),
+        text: NO_MESSAGE_TEXT,
+      },
+      {
+        why: 'a refusal without a message',
+        answer: () => HttpResponse.json({ status: false, message: { text: 'no' } }),
+        text: NO_MESSAGE_TEXT,
+      },
+      { why: 'a null answer', answer: () => HttpResponse.json(null), text: UNREADABLE_TEXT },
+      {
+        why: "a portal's page",
+        answer: () => HttpResponse.html('<html><body>Log in to the hotel Wi-Fi</body></html>'),
+        text: UNREADABLE_TEXT,
+      },
     ])('$why: the toast says "$text"', async ({ answer, text }) => {
       mswServer.use(recordedAnswers(CHECK, answer).handler);
       renderLogin();
@@ -117,6 +136,7 @@ describe('LoginScreen', () => {
       fireEvent.press(loginButton());
 
       await expectToast(text, 'error');
+      expect(screen.queryByText(/Wi-Fi/)).toBeNull();
       expect(field().props.value).toBe('9000000000');
       expect(screen.queryByText(/^OTPScreen/)).toBeNull();
     });

@@ -6,6 +6,7 @@ import type { AuthStackParamList } from '../../../app/navigation/routeParams';
 import { mswServer } from '../../../test/msw/server';
 import { renderScreen } from '../../../test/renderWithProviders';
 import { expectToast, heldAnswers, letTimePass, recordedAnswers } from '../testSupport';
+import { NO_SESSION_TEXT } from '../../../store/session/sessionSlice';
 import { OTPScreen } from './OTPScreen';
 
 const VERIFY = '/auth/otp-verification';
@@ -87,6 +88,13 @@ describe('OTPScreen', () => {
         answer: () => HttpResponse.error(),
         text: 'Network Error',
         stored: 'Network Error',
+      },
+      {
+        why: 'an acceptance without a token',
+        code: '1234',
+        answer: () => HttpResponse.json({ ...accepted, data: {} }),
+        text: NO_SESSION_TEXT,
+        stored: NO_SESSION_TEXT,
       },
     ])('$why: the toast says "$text"', async ({ code, answer, text, stored }) => {
       const verifications = recordedAnswers(VERIFY, answer);

@@ -1,4 +1,4 @@
-import { Image, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { Image, StyleSheet, TextInput, View } from 'react-native';
 import type {
   ImageSourcePropType,
   ImageStyle,
@@ -9,6 +9,7 @@ import type {
 import { COLORS, colors } from '../../../components/theme/colors';
 import { FONTS } from '../../../components/theme/fonts';
 import { hp, wp } from '../../../components/widgets/screenSize';
+import { endOfEditing } from '../../../components/widgets/endOfEditing';
 import { FontAwesomeIcon } from '../../../platform/icons/icons';
 
 export interface AuthTextInputProps extends Omit<TextInputProps, 'onEndEditing'> {
@@ -19,11 +20,6 @@ export interface AuthTextInputProps extends Omit<TextInputProps, 'onEndEditing'>
   inputStyle?: StyleProp<ViewStyle>;
   onEndEditing?: () => void;
 }
-
-// A browser input has no end-of-editing event; it ends when the field is left,
-// which "done" (Enter) also does.
-const endOfEditing = (handler?: () => void): Partial<TextInputProps> =>
-  Platform.OS === 'web' ? { onBlur: handler } : { onEndEditing: handler };
 
 export function AuthTextInput({
   image,

@@ -1,3 +1,4 @@
+import { tokenCall, tokenSideReset } from '../../../store/api/callCreators';
 import { createResponseSlice } from '../../../store/responseSlice';
 
 export const addStudentSlice = createResponseSlice({
@@ -6,3 +7,16 @@ export const addStudentSlice = createResponseSlice({
   initial: null,
   reset: true,
 });
+
+/** The body of the save: `_id` only when an existing kid is updated. */
+export interface KidUpdate {
+  kidName: string;
+  kidGender: 'male' | 'female';
+  kidAge: number;
+  _id?: string;
+}
+
+export const addStudent = (token: string, kid: KidUpdate) =>
+  tokenCall(addStudentSlice, token, { url: '/user/add-update-kid', method: 'POST', data: kid });
+
+export const clearAddStudentResponse = () => tokenSideReset(addStudentSlice);

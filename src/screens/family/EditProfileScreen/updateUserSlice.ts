@@ -1,3 +1,4 @@
+import { tokenCall, tokenSideReset } from '../../../store/api/callCreators';
 import { createResponseSlice } from '../../../store/responseSlice';
 
 export const updateUserSlice = createResponseSlice({
@@ -6,3 +7,12 @@ export const updateUserSlice = createResponseSlice({
   initial: null,
   reset: true,
 });
+
+export const editUserName = (token: string, userName: string, userEmail: string) =>
+  tokenCall(updateUserSlice, token, {
+    url: '/user/update-user',
+    method: 'POST',
+    data: { userName, userEmail },
+  });
+
+export const clearUserName = () => tokenSideReset(updateUserSlice);

@@ -1,3 +1,4 @@
+import { tokenCall, tokenSideReset } from '../../../store/api/callCreators';
 import { createResponseSlice } from '../../../store/responseSlice';
 
 export const defaultStudentSlice = createResponseSlice({
@@ -6,3 +7,12 @@ export const defaultStudentSlice = createResponseSlice({
   initial: {},
   reset: true,
 });
+
+// The id comes from the server: encoded, it stays one path segment.
+export const setDefaultStudent = (token: string, kidId: string) =>
+  tokenCall(defaultStudentSlice, token, {
+    url: `/user/set-default-kid/${encodeURIComponent(kidId)}`,
+    method: 'GET',
+  });
+
+export const clearDefaultStudent = () => tokenSideReset(defaultStudentSlice);

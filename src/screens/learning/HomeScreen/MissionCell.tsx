@@ -4,7 +4,8 @@ import { FONTS } from '../../../components/theme/fonts';
 import { hp, wp } from '../../../components/widgets/screenSize';
 import { deviceInfo } from '../../../platform/deviceInfo/deviceInfo';
 import { CachedPicture } from '../../../platform/picture/picture';
-import type { Mission } from '../../../store/records/records';
+import { readRecord, readText } from '../../../store/records/readers';
+import type { ColorPair, Mission } from '../../../store/records/records';
 import { missionCellState } from './missionCellState';
 import { ProgressRing } from './ProgressRing';
 
@@ -24,10 +25,12 @@ interface MissionCellProps {
 /** A mission's picture inside its progress ring, its title and how far the kid has got. */
 export function MissionCell({ mission, onPress }: MissionCellProps) {
   const { opacity, pressable, levelText, progress } = missionCellState(mission);
+  const title = readText(mission.title);
+  const background = readText(readRecord<ColorPair>(mission.color)?.secondaryColor);
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={mission.title}
+      accessibilityLabel={title}
       accessibilityValue={{ min: 0, max: RING_FULL, now: progress }}
       activeOpacity={0.6}
       disabled={!pressable}
@@ -42,12 +45,12 @@ export function MissionCell({ mission, onPress }: MissionCellProps) {
         fillColor="#fff"
         restColor={COLORS.APP_SECONDARY_COLOR}
       >
-        <View style={[styles.picture, { backgroundColor: mission.color?.secondaryColor }]}>
+        <View style={[styles.picture, { backgroundColor: background }]}>
           <CachedPicture uri={mission.imageURL} style={styles.picture} />
         </View>
       </ProgressRing>
       <Text numberOfLines={1} style={styles.title}>
-        {mission.title}
+        {title}
       </Text>
       <Text numberOfLines={1} style={styles.level}>
         {levelText}

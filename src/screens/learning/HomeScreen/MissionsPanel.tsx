@@ -6,11 +6,18 @@ import { COLORS } from '../../../components/theme/colors';
 import { message } from '../../../components/toasts/toasts';
 import { wp } from '../../../components/widgets/screenSize';
 import { useAppSelector } from '../../../store/hooks';
-import type { Mission } from '../../../store/records/records';
-import { selectKidList, selectMissionAnswer } from '../../../store/selectors';
+import { readRecord, readText } from '../../../store/records/readers';
+import type { Mission, MissionListAnswer } from '../../../store/records/records';
+import { selectKidList, selectMissionAnswer, selectMissionList } from '../../../store/selectors';
 import { HomePanel } from './HomePanel';
 import { MissionCell } from './MissionCell';
 import { NoKidsCover } from './NoKidsCover';
+
+/** The list's answer says the how-to videos are not all watched yet. */
+const lockShown = (answer: MissionListAnswer | undefined) => {
+  const data = readRecord<{ isGenericVideoCompleted?: unknown }>(answer?.data);
+  return data !== undefined && (data.isGenericVideoCompleted ?? false) === false;
+};
 
 interface MissionsPanelProps {
   missionLabel: string;
@@ -21,7 +28,7 @@ export function MissionsPanel({ missionLabel }: MissionsPanelProps) {
   const navigation = useNavigation<MainNavigation>();
   const answer = useAppSelector(selectMissionAnswer);
   const kids = useAppSelector(selectKidList);
-  const missions = answer?.data?.result;
+  const missions = useAppSelector(selectMissionList);
   const hasKids = (kids?.length ?? 0) > 0;
   const lockText = `Watch how to videos to enable ${missionLabel}`;
 
@@ -46,21 +53,21 @@ export function MissionsPanel({ missionLabel }: MissionsPanelProps) {
       return (
         <FlatList
           data={missions}
-          keyExtractor={(mission, position) => mission._id ?? String(position)}
+          keyExtractor={(mission, position) => readText(mission._id) ?? String(position)}
           renderItem={renderMissionItem}
           bounces={false}
           showsVerticalScrollIndicator={false}
         />
       );
     }
-    return answer.status === false ? <Text style={styles.failure}>{answer.message}</Text> : null;
+    return answer.status === false ? (
+      <Text style={styles.failure}>{readText(answer.message)}</Text>
+    ) : null;
   };
 
   return (
     <HomePanel place="homeMissions" label={missionLabel} weight={3}>
-      {answer?.data && (answer.data.isGenericVideoCompleted ?? false) === false ? (
-        <Text style={styles.lock}>{lockText}</Text>
-      ) : null}
+      {lockShown(answer) ? <Text style={styles.lock}>{lockText}</Text> : null}
       {content()}
       {kids?.length === 0 ? (
         <NoKidsCover

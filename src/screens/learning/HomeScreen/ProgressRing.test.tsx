@@ -45,6 +45,7 @@ describe('the progress ring', () => {
     [0, 0],
     [100, 100],
     [130, 100],
+    [NaN, 0],
   ])('fills to %s over the duration and ends at %s %%, without drawing again', (value, end) => {
     const { offsets, commits } = renderRing(value);
     expect(commits()).toBe(1);

@@ -21,7 +21,8 @@ export const ringGeometry = (radius: number, stroke: number) => {
   return { r, circumference: 2 * Math.PI * r };
 };
 
-const clamp = (value: number) => Math.min(100, Math.max(0, value));
+// A value that is not a number draws as an empty ring.
+const clamp = (value: number) => (Number.isFinite(value) ? Math.min(100, Math.max(0, value)) : 0);
 
 /**
  * A ring that fills clockwise from the top to `value`. Each frame of the fill sets the
@@ -56,7 +57,7 @@ export function ProgressRing({
 
   useEffect(() => {
     const animation = Animated.timing(fill, {
-      toValue: value,
+      toValue: clamp(value),
       duration: durationMs,
       easing: Easing.out(Easing.ease),
       useNativeDriver: false,

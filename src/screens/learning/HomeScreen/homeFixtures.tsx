@@ -84,7 +84,7 @@ function holdAnswers(lists: ListName[]) {
 export const passTime = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 /** Shows where the home screen went and with which params. */
-function ShowParams() {
+export function ShowParams() {
   const route = useRoute();
   const navigation = useNavigation();
   return (

@@ -1,3 +1,4 @@
+import { readNumber } from '../../../store/records/readers';
 import type { Mission } from '../../../store/records/records';
 
 export interface MissionCellState {
@@ -17,8 +18,8 @@ export function missionCellState(mission: Mission): MissionCellState {
     opacity: live && mission.isGenericVideoCompleted ? 1 : DIMMED,
     pressable: live,
     levelText: live
-      ? `${mission.progressSpaceCount ?? ''}/${mission.spaceCount ?? ''}`
+      ? `${readNumber(mission.progressSpaceCount) ?? ''}/${readNumber(mission.spaceCount) ?? ''}`
       : 'coming soon',
-    progress: mission.totalQuestion === 0 ? 0 : mission.missionProgress ?? 0,
+    progress: mission.totalQuestion === 0 ? 0 : readNumber(mission.missionProgress) ?? 0,
   };
 }

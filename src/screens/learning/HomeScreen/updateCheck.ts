@@ -6,6 +6,7 @@ import { openUrl } from '../../../platform/openUrl/openUrl';
 import type { AppVersion, FeatureSwitches } from '../../../store/records/records';
 import type { ApiResponse } from '../../../store/records/apiResponse';
 import { useAppSelector } from '../../../store/hooks';
+import { readRecord, readText } from '../../../store/records/readers';
 import { selectFeatureSwitches, selectVersionAnswer } from '../../../store/selectors';
 
 type VersionAnswer = ApiResponse<AppVersion> | undefined;
@@ -16,18 +17,19 @@ const isIos = Platform.OS === 'ios';
 
 /** A plain comparison of texts: any difference from the published title asks for an update. */
 export function isUpdateDue(answer: VersionAnswer, switches: FeatureSwitches | undefined) {
-  const version = answer?.data;
-  if (!version || !answer.status || !switches?.updateDialogueBox) {
+  const version = readRecord<AppVersion>(answer?.data);
+  if (!version || !answer?.status || !switches?.updateDialogueBox) {
     return false;
   }
-  const published = isIos ? version.versionTitleIOS : version.versionTitleAndroid;
-  return published !== installedVersion;
+  // Without a published title there is nothing to compare with.
+  const published = readText(isIos ? version.versionTitleIOS : version.versionTitleAndroid);
+  return published !== undefined && published.trim() !== '' && published !== installedVersion;
 }
 
 /** Resolves true when the store's page for this platform could be opened. */
 export async function openStoreListing(answer: VersionAnswer) {
-  const version = answer?.data;
-  const link = isIos ? version?.bundleID : version?.packageName;
+  const version = readRecord<AppVersion>(answer?.data);
+  const link = readText(isIos ? version?.bundleID : version?.packageName);
   if (!link) {
     return false;
   }
@@ -50,7 +52,7 @@ function showUpdateAlert(version: AppVersion, onUpdate: () => void, onSkip: () =
   }
   Alert.alert(
     'A new version of the app is available, please update now.',
-    version.versionDescription || '',
+    readText(version.versionDescription) ?? '',
     buttons,
     { cancelable: !compulsory },
   );
@@ -74,7 +76,7 @@ export function useUpdateCheck() {
   }, [answer, switches]);
 
   useEffect(() => {
-    const version = latestAnswer.current?.data;
+    const version = readRecord<AppVersion>(latestAnswer.current?.data);
     if (!updateVisible || !version) {
       return;
     }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useAppSelector } from '../../../store/hooks';
+import { readText } from '../../../store/records/readers';
 import { selectClient } from '../../../store/selectors';
 
 export interface ClientSnapshot {
@@ -22,11 +23,12 @@ export function useClientSnapshot() {
   const client = useAppSelector(selectClient);
   const [snapshot, setSnapshot] = useState(NO_CLIENT);
   useEffect(() => {
-    if (client?.clientType != null) {
+    const clientType = readText(client?.clientType);
+    if (clientType !== undefined) {
       setSnapshot({
-        clientType: client.clientType,
-        userName: client.userName ?? '',
-        userProfile: client.userProfile ?? '',
+        clientType,
+        userName: readText(client?.userName) ?? '',
+        userProfile: readText(client?.userProfile) ?? '',
       });
     }
   }, [client]);

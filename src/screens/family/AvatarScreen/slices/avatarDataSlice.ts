@@ -1,3 +1,4 @@
+import { tokenCall, tokenSideReset } from '../../../../store/api/callCreators';
 import { createResponseSlice } from '../../../../store/responseSlice';
 
 export const avatarDataSlice = createResponseSlice({
@@ -6,3 +7,11 @@ export const avatarDataSlice = createResponseSlice({
   initial: null,
   reset: true,
 });
+
+export const getAvatarData = (token: string, kidId: string) =>
+  tokenCall(avatarDataSlice, token, {
+    url: `/user/get-kid-avatar-properties?kidId=${encodeURIComponent(kidId)}`,
+    method: 'GET',
+  });
+
+export const clearAvatarData = () => tokenSideReset(avatarDataSlice);

@@ -1,3 +1,4 @@
+import { tokenSideReset } from '../../../../store/api/callCreators';
 import { createResponseSlice, emptyRecord } from '../../../../store/responseSlice';
 
 export const avatarPropertiesSlice = createResponseSlice({
@@ -7,3 +8,5 @@ export const avatarPropertiesSlice = createResponseSlice({
   reset: true,
   clearOnRequest: emptyRecord,
 });
+
+export const clearAvatarExtraData = () => tokenSideReset(avatarPropertiesSlice);

@@ -1,3 +1,4 @@
+import { tokenCall } from '../../../../store/api/callCreators';
 import { createResponseSlice } from '../../../../store/responseSlice';
 
 export const kidByIdSlice = createResponseSlice({
@@ -5,3 +6,9 @@ export const kidByIdSlice = createResponseSlice({
   field: 'currentAvatar',
   initial: {},
 });
+
+export const getStudentByToken = (token: string, kidId: string) =>
+  tokenCall(kidByIdSlice, token, {
+    url: `user/get-kid-by-id/${encodeURIComponent(kidId)}`,
+    method: 'GET',
+  });

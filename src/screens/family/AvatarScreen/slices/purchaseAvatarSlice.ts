@@ -1,3 +1,4 @@
+import { tokenCall, tokenSideReset } from '../../../../store/api/callCreators';
 import { createResponseSlice } from '../../../../store/responseSlice';
 
 export const purchaseAvatarSlice = createResponseSlice({
@@ -6,3 +7,19 @@ export const purchaseAvatarSlice = createResponseSlice({
   initial: null,
   reset: true,
 });
+
+/** The server prices the purchase itself; `point` is what the app was shown. */
+export interface AvatarPurchase {
+  kid_id: string;
+  avatarProperties: string;
+  point: number;
+}
+
+export const purchaseAvatar = (token: string, purchase: AvatarPurchase) =>
+  tokenCall(purchaseAvatarSlice, token, {
+    url: '/point/purchase-avatar-properties',
+    method: 'POST',
+    data: purchase,
+  });
+
+export const clearPurchaseAvatarResponse = () => tokenSideReset(purchaseAvatarSlice);

@@ -1,3 +1,4 @@
+import { tokenCall, tokenSideReset } from '../../../../store/api/callCreators';
 import { createResponseSlice } from '../../../../store/responseSlice';
 
 export const updateAvatarSlice = createResponseSlice({
@@ -6,3 +7,17 @@ export const updateAvatarSlice = createResponseSlice({
   initial: null,
   reset: true,
 });
+
+export interface AvatarUpdate {
+  _id: string;
+  kidAvatar: Record<string, string>;
+}
+
+export const editAvatar = (token: string, update: AvatarUpdate) =>
+  tokenCall(updateAvatarSlice, token, {
+    url: '/user/update-kid-avatar',
+    method: 'POST',
+    data: update,
+  });
+
+export const clearAvatar = () => tokenSideReset(updateAvatarSlice);

@@ -1,0 +1,148 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { screenshot, startApp } from './harness';
+import { picturesLoaded, signedInHome, toastsGone } from './flows/home';
+import { waitForRoute } from './flows/route';
+import { SEEDED_USERS } from './flows/signIn';
+
+const app = startApp();
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Shows a toast's text, then waits until the toast has gone again. */
+async function toastSays(page: Page, text: string) {
+  await page.waitForFunction(
+    shown =>
+      [...document.querySelectorAll('[data-testid="toastText1"]')].some(
+        toast => toast.textContent === shown && toast.getBoundingClientRect().top >= 0,
+      ),
+    text,
+  );
+  await toastsGone(page);
+}
+
+app.test(
+  'a mission opens its spaces, a space its properties, and the header pictures lead back',
+  { timeout: 90_000 },
+  async ({ page, openApp }) => {
+    const listRequests: string[] = [];
+    page.on('request', request => {
+      const url = new URL(request.url());
+      if (url.pathname.includes('/space/get-')) {
+        listRequests.push(url.pathname.split('/').pop()!);
+      }
+    });
+    await openApp();
+    await signedInHome(page, SEEDED_USERS.clinic);
+
+    await button(page, 'Saying hello').click();
+    await waitForRoute(page, 'SpaceScreen');
+    await button(page, 'Greetings').waitFor();
+    await page.getByText('spaces', { exact: true }).waitFor();
+    // Five spaces: the right arrow pages.
+    assert.equal(await button(page, 'next page').isEnabled(), true);
+    await picturesLoaded(page);
+    await screenshot(page, 'spaces');
+    assert.deepEqual(listRequests, [
+      'get-enabled-space-by-mission-id-mobile',
+      'get-enabled-space-by-mission-id-mobile',
+    ]);
+
+    await button(page, 'next page').click();
+    await button(page, 'Quiet corner').click();
+    await toastSays(page, 'No Property available');
+    assert.equal(await page.title(), 'SpaceScreen');
+
+    await button(page, 'previous page').click();
+    await button(page, 'Greetings').click();
+    await waitForRoute(page, 'PropertyScreen');
+    await button(page, 'Wave hello').waitFor();
+    await page.getByText('properties', { exact: true }).waitFor();
+    await picturesLoaded(page);
+    await screenshot(page, 'properties');
+    assert.equal(
+      listRequests.filter(name => name === 'get-properties-by-space-id-mobile').length,
+      2,
+    );
+
+    await button(page, 'A friendly handshake').click();
+    await toastSays(page, 'Questions are not available');
+    assert.equal(await page.title(), 'PropertyScreen');
+
+    await button(page, 'space').click();
+    await waitForRoute(page, 'SpaceScreen');
+    await button(page, 'Greetings').waitFor();
+    assert.equal(listRequests.filter(name => name.includes('mission-id')).length, 3);
+
+    await button(page, 'mission').click();
+    await waitForRoute(page, 'HomeScreen');
+  },
+);
+
+app.test('the second mission holds pre-test spaces', {}, async ({ page, openApp }) => {
+  await openApp();
+  await signedInHome(page, SEEDED_USERS.clinic);
+
+  await button(page, 'Taking turns').click();
+  await waitForRoute(page, 'SpaceScreen');
+  await button(page, 'The waiting game').click();
+  await waitForRoute(page, 'PropertyScreen');
+  await button(page, 'Wait for me').click();
+  await waitForRoute(page, 'QuestionScreenPreTest');
+});
+
+app.test(
+  'a how-to tile plays its video; the slider seeks; the end logs it and returns home',
+  { timeout: 90_000 },
+  async ({ page, openApp }) => {
+    const sent: string[] = [];
+    page.on('request', request => {
+      const { pathname } = new URL(request.url());
+      if (pathname.endsWith('/log-event/add-log-event')) {
+        sent.push(`log event ${request.postData()}`);
+      } else if (pathname.endsWith('/generic/get-enabled-tiles')) {
+        sent.push('tiles');
+      }
+    });
+    await openApp();
+    await signedInHome(page, SEEDED_USERS.clinic);
+    await button(page, 'Your path').waitFor();
+    assert.equal(await button(page, 'Your path').getByTestId('completed').count(), 0);
+
+    await button(page, 'Your path').click();
+    await waitForRoute(page, 'DetailHowToScreen');
+    await page.waitForFunction(() => {
+      const video = document.querySelector('video');
+      return video !== null && video.currentTime > 0;
+    });
+    await button(page, 'pause').click();
+    await page.getByText('00:00:03', { exact: true }).waitFor();
+    sent.length = 0;
+
+    // Drag the thumb to the far right end: the video seeks to its last seconds.
+    const slider = page.getByRole('slider', { name: 'seek' });
+    const box = (await slider.boundingBox())!;
+    await page.mouse.move(box.x + 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.7, box.y + box.height / 2, { steps: 5 });
+    await page.mouse.up();
+    await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) >= 2);
+    await page.getByText('00:00:02', { exact: true }).waitFor();
+    await screenshot(page, 'how-to-video');
+
+    // 3000 ms after the last change the controls hide; a tap brings them back.
+    await button(page, 'back').waitFor({ state: 'detached', timeout: 5000 });
+    await screenshot(page, 'how-to-video-hidden');
+    await page.getByLabel('show controls').click();
+    await button(page, 'play').click();
+
+    await waitForRoute(page, 'HomeScreen');
+    assert.deepEqual(sent, [
+      `log event ${JSON.stringify({ status: 'generic', generic: '665f1c2a9e4b0b2200000002' })}`,
+      'tiles',
+      // The home screen's own loads at its return follow.
+      ...sent.slice(2),
+    ]);
+    await button(page, 'Your path').getByTestId('completed').waitFor();
+  },
+);

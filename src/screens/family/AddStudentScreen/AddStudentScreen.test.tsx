@@ -1,0 +1,276 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+import type { Kid } from '../../../store/records/records';
+import { apiRoute } from '../../../test/msw/api';
+import { mswServer } from '../../../test/msw/server';
+import type { FamilyOptions } from '../familyTestKit';
+import { answer, callsTo, gate, renderFamilyScreen, watchChain, withToken } from '../familyTestKit';
+import { AddStudentScreen } from './AddStudentScreen';
+
+const SAVE = '/user/add-update-kid';
+const DEV: Kid = { _id: 'kid-2', kidName: 'Dev Rao', kidAge: 5, kidGender: 'male', point: 12 };
+
+/** Keeps the bodies of the saves and answers each as given. */
+function serveSave(reply: unknown = withToken('Student added successfully', 'tok-2')) {
+  const bodies: unknown[] = [];
+  mswServer.use(
+    apiRoute('post', SAVE, async request => {
+      bodies.push(await request.json());
+      return reply instanceof Response ? reply : HttpResponse.json(reply as object);
+    }),
+  );
+  return bodies;
+}
+
+async function renderForm(currentStudent: Kid | null = null, options: FamilyOptions = {}) {
+  const utils = await renderFamilyScreen(
+    { name: 'AddStudent', component: AddStudentScreen, params: { currentStudent } },
+    { leadsTo: ['StudentScreen'], ...options },
+  );
+  const events = watchChain(utils.store, state => state.addStudentResponse.addStudentResponse);
+  return { ...utils, events };
+}
+
+const nameField = () => screen.getByLabelText('Name');
+const ageField = () => screen.getByLabelText('Age');
+const minus = () => screen.getByRole('button', { name: 'one year less' });
+const plus = () => screen.getByRole('button', { name: 'one year more' });
+const saveButton = () => screen.getByRole('button', { name: /^(save|update)$/ });
+const genericData = (ageLimit: unknown) => ({
+  genericData: { genericData: answer('Generic data', { ageLimit }), loading: false },
+});
+
+interface StepperCase {
+  why: string;
+  tree: Record<string, unknown>;
+  kid: Kid | null;
+  minusOff: boolean;
+  plusOff: boolean;
+}
+
+describe('AddStudentScreen', () => {
+  it('adds a kid: sends no id, adopts the new session, toasts, and goes back', async () => {
+    const { events, calls, token } = await renderForm();
+    const bodies = serveSave();
+
+    fireEvent.changeText(nameField(), '  Lina Das ');
+    fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
+    fireEvent.press(saveButton());
+
+    expect(await screen.findByText('Opener')).toBeOnTheScreen();
+    expect(bodies).toEqual([{ kidName: 'Lina Das', kidGender: 'female', kidAge: 1 }]);
+    expect(events).toEqual([
+      'session: tok-2',
+      'success toast: Student added successfully',
+      'answer cleared',
+    ]);
+    expect(token()).toBe('tok-2');
+    expect(callsTo(calls, SAVE)).toEqual(['POST /user/add-update-kid tok-1']);
+  });
+
+  it('updates a kid from its values at opening, sending its id with the edited values', async () => {
+    const kid = { ...DEV, kidGender: 'Male' };
+    await renderForm(kid, { tree: genericData(12) });
+    const bodies = serveSave(withToken('Student updated successfully', 'tok-2'));
+
+    // Only exactly "male" is male.
+    expect(screen.getByRole('radio', { name: 'Female' })).toBeChecked();
+    expect(nameField().props.value).toBe('Dev Rao');
+    expect(ageField().props.value).toBe('5');
+    fireEvent.press(plus());
+    fireEvent.press(plus());
+    fireEvent.press(screen.getByRole('radio', { name: 'Male' }));
+    fireEvent.press(saveButton());
+
+    await screen.findByText('Opener');
+    expect(bodies).toEqual([{ _id: 'kid-2', kidName: 'Dev Rao', kidGender: 'male', kidAge: 7 }]);
+    expect(saveButton).toThrow();
+  });
+
+  it.each<[string, string, string, string]>([
+    ['a blank name', '   ', '5', 'Please enter name'],
+    ['a digit in the first word', 'Li2', '', 'name contains only character'],
+    ['two letters among blanks', '  Li ', '', 'Name should have minimum 3 characters'],
+    ['an emptied age', 'Lina', '', 'Please enter age'],
+    ['a typed 0', 'Lina', '0', 'Please enter valid age'],
+    ['a sign', 'Lina', '-5', 'Please enter valid age'],
+    ['a space', 'Lina', ' 5', 'Please enter valid age'],
+  ])('with %s (%j, age %j) shows "%s" and sends nothing', async (_case, name, age, message) => {
+    const { events } = await renderForm(null, { tree: genericData(18) });
+    const bodies = serveSave();
+
+    fireEvent.changeText(nameField(), name);
+    fireEvent.changeText(ageField(), age);
+    fireEvent.press(saveButton());
+
+    await waitFor(() => expect(events).toEqual([`error toast: ${message}`]));
+    expect(bodies).toEqual([]);
+    expect(saveButton()).not.toBeBusy();
+  });
+
+  it('takes a typed age up to 119 whatever the limit', async () => {
+    await renderForm(null, { tree: genericData(18) });
+    const bodies = serveSave();
+
+    fireEvent.changeText(nameField(), 'Lina');
+    fireEvent.changeText(ageField(), '99');
+    fireEvent.press(saveButton());
+
+    await screen.findByText('Opener');
+    expect(bodies).toEqual([{ kidName: 'Lina', kidGender: 'male', kidAge: 99 }]);
+  });
+
+  describe('the stepper', () => {
+    it.each<StepperCase>([
+      {
+        why: 'no generic data: the limit is 1',
+        tree: {},
+        kid: null,
+        minusOff: true,
+        plusOff: true,
+      },
+      {
+        why: 'a limit of 0 counts as 1',
+        tree: genericData(0),
+        kid: null,
+        minusOff: true,
+        plusOff: true,
+      },
+      {
+        why: 'a limit that is text counts as 1',
+        tree: genericData('18'),
+        kid: null,
+        minusOff: true,
+        plusOff: true,
+      },
+      {
+        why: 'a kid older than the limit',
+        tree: genericData(6),
+        kid: { ...DEV, kidAge: 9 },
+        minusOff: false,
+        plusOff: true,
+      },
+      {
+        why: 'a kid below the limit',
+        tree: genericData(12),
+        kid: DEV,
+        minusOff: false,
+        plusOff: false,
+      },
+    ])(
+      '$why: minus disabled $minusOff, plus disabled $plusOff',
+      async ({ tree, kid, minusOff, plusOff }) => {
+        await renderForm(kid, { tree });
+
+        expect(minus().props.accessibilityState.disabled).toBe(minusOff);
+        expect(plus().props.accessibilityState.disabled).toBe(plusOff);
+      },
+    );
+
+    it('counts a typed age as its number, and unreadable text as 0', async () => {
+      await renderForm(null, { tree: genericData(12) });
+
+      fireEvent.changeText(ageField(), '7');
+      fireEvent.press(minus());
+      expect(ageField().props.value).toBe('6');
+
+      fireEvent.changeText(ageField(), 'ab');
+      expect(minus()).toBeDisabled();
+      fireEvent.press(plus());
+      expect(ageField().props.value).toBe('1');
+    });
+  });
+
+  describe('a refused or odd answer', () => {
+    it.each<[string, unknown, string]>([
+      [
+        'a refusal',
+        HttpResponse.json(answer('Name should have maximum 40 characters', undefined, false), {
+          status: 400,
+        }),
+        'error toast: Name should have maximum 40 characters',
+      ],
+      [
+        'a refusal carrying a token',
+        answer('Not allowed', { token: 'tok-x' }, false),
+        'error toast: Not allowed',
+      ],
+      ['no answer at all', HttpResponse.error(), 'error toast: Network Error'],
+      [
+        'a failure without a message',
+        HttpResponse.json({}, { status: 500 }),
+        'error toast: Request failed with status code 500',
+      ],
+      [
+        'a refusal without a message',
+        { status: false },
+        'error toast: Something went wrong. Please try again',
+      ],
+    ])('after %s stays with its values and keeps the session', async (_case, reply, shown) => {
+      const { events, token } = await renderForm();
+      serveSave(reply);
+
+      fireEvent.changeText(nameField(), 'Lina');
+      fireEvent.press(saveButton());
+
+      await waitFor(() => expect(events).toEqual([shown]));
+      expect(token()).toBe('tok-1');
+      expect(nameField().props.value).toBe('Lina');
+      expect(saveButton()).not.toBeBusy();
+      expect(screen.queryByText('Opener')).toBeNull();
+    });
+
+    it('goes back but keeps the session after an accepted answer without a token', async () => {
+      const { events, token } = await renderForm();
+      serveSave(answer('Student added successfully', {}));
+
+      fireEvent.changeText(nameField(), 'Lina');
+      fireEvent.press(saveButton());
+
+      await screen.findByText('Opener');
+      expect(events).toEqual(['success toast: Student added successfully', 'answer cleared']);
+      expect(token()).toBe('tok-1');
+    });
+  });
+
+  describe('an answer that lands after the form lost focus', () => {
+    it('is taken up silently when the form is shown again', async () => {
+      const { events, token, store } = await renderForm();
+      const held = gate();
+      mswServer.use(
+        apiRoute('post', SAVE, async () => {
+          await held.opened;
+          return HttpResponse.json(withToken('Student added successfully', 'tok-2'));
+        }),
+      );
+      fireEvent.changeText(nameField(), 'Lina');
+      fireEvent.press(saveButton());
+      fireEvent.press(screen.getByRole('button', { name: 'students' }));
+      await screen.findByText(/^StudentScreen/);
+
+      await held.openNow();
+      await waitFor(() => expect(store.getState().addStudentResponse.loading).toBe(false));
+      expect(events).toEqual([]);
+      fireEvent.press(screen.getByText('Back'));
+
+      await waitFor(() => expect(token()).toBe('tok-2'));
+      expect(store.getState().addStudentResponse.addStudentResponse).toBeNull();
+      expect(events).toEqual(['session: tok-2', 'answer cleared']);
+      expect(nameField().props.value).toBe('Lina');
+      expect(saveButton()).not.toBeBusy();
+    });
+
+    it.each([
+      ['an accepted one', withToken('Student added successfully', 'tok-7'), 'tok-7'],
+      ['a refusal', answer('Not allowed', { token: 'tok-x' }, false), 'tok-1'],
+    ])('is emptied at the next opening: %s', async (_case, stored, session) => {
+      const { events, token } = await renderForm(null, {
+        tree: { addStudentResponse: { addStudentResponse: stored, loading: false } },
+      });
+
+      await waitFor(() => expect(token()).toBe(session));
+      expect(events.filter(event => event.includes('toast'))).toEqual([]);
+      expect(saveButton()).toBeOnTheScreen();
+    });
+  });
+});

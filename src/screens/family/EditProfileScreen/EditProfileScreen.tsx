@@ -1,0 +1,177 @@
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useStore } from 'react-redux';
+import type { MainStackParamList } from '../../../app/navigation/routeParams';
+import { FAMILY_IMAGES } from '../../../assets/images/familyImages';
+import { SETTINGS_IMAGES } from '../../../assets/images/settingsImages';
+import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
+import { COLORS } from '../../../components/theme/colors';
+import { FONTS } from '../../../components/theme/fonts';
+import { errorMessage, successMessage } from '../../../components/toasts/toasts';
+import { IconTextInput } from '../../../components/widgets/IconTextInput/IconTextInput';
+import { hp, wp } from '../../../components/widgets/screenSize';
+import { ShadowButton } from '../../../components/widgets/ShadowButton/ShadowButton';
+import { KeyboardAwareScroll } from '../../../platform/keyboard/keyboard';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { readText } from '../../../store/records/readers';
+import type { RootState } from '../../../store/rootReducer';
+import { selectCurrentUser } from '../../../store/selectors';
+import { selectToken, updateToken } from '../../../store/session/sessionCalls';
+import type { SessionCredentials } from '../../../store/session/sessionSlice';
+import { sessionToken } from '../../../store/session/sessionToken';
+import { answerText } from '../../auth/useAnswerReport';
+import { profileProblem } from './profileChecks';
+import { clearUserName, editUserName } from './updateUserSlice';
+
+type Props = StackScreenProps<MainStackParamList, 'EditProfileScreen'>;
+
+// Only an accepted answer that carries a token may become the session: anything
+// else would sign the adult out of every later call.
+const isNewSession = (answer: unknown): answer is SessionCredentials =>
+  (answer as { status?: unknown } | null)?.status === true && sessionToken(answer) !== undefined;
+
+/** Name and e-mail taken once, when the screen mounts. */
+function useStartingProfile() {
+  const user = useAppSelector(selectCurrentUser);
+  const [start] = useState(() => ({
+    name: readText(user?.userName) ?? '',
+    email: readText(user?.userEmail) ?? '',
+  }));
+  return start;
+}
+
+function Tagline() {
+  return (
+    <View style={styles.leftPanel}>
+      <Text style={styles.tagline}>
+        Bringing <Text style={styles.highlight}>therapists</Text>
+      </Text>
+      <Text style={styles.tagline}>
+        and <Text style={styles.highlight}>learners</Text> together.
+      </Text>
+    </View>
+  );
+}
+
+export function EditProfileScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const saving = useAppSelector(state => state.updateUser.loading);
+  const start = useStartingProfile();
+  const [name, setName] = useState(start.name);
+  const [email, setEmail] = useState(start.email);
+  const focused = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      return () => {
+        focused.current = false;
+        dispatch(clearUserName());
+      };
+    }, [dispatch]),
+  );
+
+  const saveProfile = async () => {
+    const problem = profileProblem(name, email);
+    if (problem) {
+      errorMessage(problem);
+      return;
+    }
+    const token = selectToken(store.getState());
+    if (!token) {
+      return;
+    }
+    await dispatch(editUserName(token, name, email));
+    // An answer to an editor the adult has left is not theirs to see.
+    if (!focused.current) {
+      return;
+    }
+    const answer = store.getState().updateUser.updateUser;
+    if (isNewSession(answer)) {
+      successMessage(answerText(answer));
+      dispatch(updateToken(answer));
+      navigation.navigate('HomeScreen');
+    } else {
+      errorMessage(answerText(answer));
+    }
+  };
+
+  return (
+    <ScreenFrame isHomeForHeader settings noKids>
+      <KeyboardAwareScroll contentContainerStyle={styles.body}>
+        <View style={styles.row}>
+          <Tagline />
+          <View style={styles.rightPanel}>
+            <IconTextInput
+              image={SETTINGS_IMAGES.profile}
+              placeholder="Name"
+              textInputView={styles.field}
+              value={name}
+              onChangeText={setName}
+            />
+            <IconTextInput
+              image={SETTINGS_IMAGES.email}
+              imageStyles={styles.emailPicture}
+              placeholder="Email Address"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              textInputView={styles.field}
+              value={email}
+              onChangeText={setEmail}
+              onEndEditing={saveProfile}
+            />
+            <ShadowButton
+              title="save"
+              image={FAMILY_IMAGES.save}
+              loading={saving}
+              shadowView={styles.save}
+              onPress={saveProfile}
+            />
+          </View>
+        </View>
+        <View style={styles.sideLabel} pointerEvents="none">
+          <Text style={styles.sideText}>my profile</Text>
+        </View>
+      </KeyboardAwareScroll>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flexGrow: 1, justifyContent: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: wp(2) },
+  leftPanel: {
+    width: wp(29),
+    height: hp(60),
+    backgroundColor: COLORS.APP_SECONDARY_COLOR,
+    justifyContent: 'center',
+    paddingHorizontal: wp(2),
+  },
+  tagline: { color: COLORS.WHITE, fontSize: hp(4), fontFamily: FONTS.RALEWAY.REGULAR },
+  highlight: { fontFamily: FONTS.USERNAME },
+  rightPanel: {
+    width: wp(54.5),
+    height: hp(60),
+    backgroundColor: COLORS.APP_SECONDARY_COLOR,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  field: { width: wp(40) },
+  emailPicture: { height: wp(3.3) },
+  save: { width: wp(21) },
+  sideLabel: {
+    position: 'absolute',
+    top: hp(20),
+    right: -wp(5),
+  },
+  sideText: {
+    fontSize: wp(3),
+    color: COLORS.APP_PRIMARY_COLOR,
+    fontFamily: FONTS.RALEWAY.REGULAR,
+    textTransform: 'uppercase',
+    transform: [{ rotate: '90deg' }],
+  },
+});

@@ -1,0 +1,292 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+import { crashReporting } from '../../../platform/crashReporting/crashReporting';
+import { currentUserSlice } from '../../../store/shared/dataSlices';
+import { toggleSlice } from '../../../components/therapistView/toggleSlice';
+import { verifyClientSlice } from '../../../components/therapistView/verifyClientSlice';
+import { expectToast, letTimePass } from '../../auth/testSupport';
+import {
+  PASSWORD,
+  TOKEN,
+  button,
+  passwordField,
+  renderSettings,
+  serveAccount,
+  therapistSwitch,
+} from './settingsTestKit';
+import type { SettingsSeed } from './settingsTestKit';
+
+const VERIFY = (password: string) => `POST /user/verify-client {"password":"${password}"}`;
+const VIEW = (on: boolean) => `POST /user/change-therapist-view {"isTherapistView":${on}}`;
+const RELOAD = 'GET /user/get-user-by-token';
+
+const storedView = (store: ReturnType<typeof renderSettings>['store']) =>
+  (store.getState().currentUser.currentUser as { data?: { isTherapistView?: boolean } }).data
+    ?.isTherapistView;
+
+/** Presses the switch of a view that is off: the password dialog opens. */
+async function openPasswordDialog() {
+  fireEvent.press(await therapistSwitch());
+  return passwordField();
+}
+
+async function typeAndVerify(digits: string) {
+  fireEvent.changeText(await passwordField(), digits);
+  fireEvent.press(button('verify'));
+  await letTimePass();
+}
+
+describe('the therapist view on the settings screen', () => {
+  it('opens the password dialog with an empty field and sends nothing', async () => {
+    const server = serveAccount();
+    renderSettings();
+
+    const field = await openPasswordDialog();
+
+    expect(field.props.value).toBe('');
+    expect(field.props).toMatchObject({
+      secureTextEntry: true,
+      autoComplete: 'off',
+      autoCorrect: false,
+      keyboardType: 'phone-pad',
+    });
+    // The header's label and the dialog's title.
+    expect(screen.getAllByText('Therapist View')).toHaveLength(2);
+    await letTimePass();
+    expect(server.log).toEqual([]);
+    expect(await therapistSwitch()).not.toBeChecked();
+  });
+
+  it('turns the view on after an accepted password: check, view change, user reload', async () => {
+    const server = serveAccount();
+    const { store } = renderSettings();
+    await openPasswordDialog();
+
+    await typeAndVerify('246810');
+
+    expect(server.log).toEqual([VERIFY(PASSWORD), VIEW(true), RELOAD]);
+    expect(server.tokens).toEqual([TOKEN, TOKEN, TOKEN]);
+    await waitFor(() => expect(screen.queryByPlaceholderText('Password')).toBeNull());
+    expect(await therapistSwitch()).toBeChecked();
+    expect(storedView(store)).toBe(true);
+    expect(store.getState().switchOnOff.switchOnOff).toBe(true);
+  });
+
+  it('keeps the dialog and the typed text after a refusal, and checks again on the next try', async () => {
+    const server = serveAccount();
+    renderSettings();
+    await openPasswordDialog();
+
+    await typeAndVerify('111111');
+
+    await expectToast('Incorrect therapist password', 'error');
+    expect(server.log).toEqual([VERIFY('111-111'), VIEW(false)]);
+    expect((await passwordField()).props.value).toBe('111-111');
+    expect(await therapistSwitch()).not.toBeChecked();
+
+    await typeAndVerify('246810');
+    expect(server.log.slice(2)).toEqual([VERIFY(PASSWORD), VIEW(true), RELOAD]);
+  });
+
+  it('checks on the keyboard\'s "done" key as on "verify"', async () => {
+    const server = serveAccount();
+    renderSettings();
+    const field = await openPasswordDialog();
+
+    fireEvent.changeText(field, '246810');
+    fireEvent(field, 'endEditing');
+    await letTimePass();
+
+    expect(server.log).toEqual([VERIFY(PASSWORD), VIEW(true), RELOAD]);
+  });
+
+  it('asks for a password before sending anything', async () => {
+    const server = serveAccount();
+    renderSettings();
+    await openPasswordDialog();
+
+    fireEvent.press(button('verify'));
+
+    await expectToast('Please enter your password', 'error');
+    await letTimePass();
+    expect(server.log).toEqual([]);
+  });
+
+  it('cancel after a refusal: the view off, the user reloaded, the field empty next time', async () => {
+    const server = serveAccount();
+    const { store } = renderSettings();
+    await openPasswordDialog();
+    await typeAndVerify('111111');
+
+    fireEvent.press(button('cancel'));
+    await letTimePass();
+
+    expect(server.log).toEqual([VERIFY('111-111'), VIEW(false), VIEW(false), RELOAD]);
+    expect(screen.queryByPlaceholderText('Password')).toBeNull();
+    expect(store.getState().switchOnOff.switchOnOff).toBe(false);
+    expect((await openPasswordDialog()).props.value).toBe('');
+  });
+
+  it('a check that fails without a server answer is handled as a refusal', async () => {
+    const server = serveAccount({ verify: () => HttpResponse.error() });
+    renderSettings();
+    await openPasswordDialog();
+
+    await typeAndVerify('246810');
+
+    await expectToast('Network Error', 'error');
+    expect(server.log).toEqual([VERIFY(PASSWORD), VIEW(false)]);
+    expect(await passwordField()).toBeTruthy();
+  });
+
+  it('covers the screen and the dialog while the check is under way', async () => {
+    let answer: (response: Response) => void = () => {};
+    serveAccount({ verify: () => new Promise<Response>(resolve => (answer = resolve)) });
+    renderSettings();
+    await openPasswordDialog();
+    fireEvent.changeText(await passwordField(), '246810');
+    fireEvent.press(button('verify'));
+
+    await waitFor(() =>
+      expect(screen.getAllByLabelText('Loading', { includeHiddenElements: true })).toHaveLength(2),
+    );
+    await act(async () => answer(HttpResponse.json({ status: true, message: 'Verified' })));
+    await letTimePass();
+    expect(screen.queryByLabelText('Loading', { includeHiddenElements: true })).toBeNull();
+  });
+
+  describe('turning it off', () => {
+    it.each([
+      ['on', { isTherapistView: true }],
+      ['absent', {}],
+    ])(
+      'with the view %s, a press asks first; "yes" turns it off and reloads the user',
+      async (_case, user) => {
+        const server = serveAccount({ isTherapistView: true });
+        const { store } = renderSettings({
+          user: { ...user, client: { clientType: 'clinic' } },
+          more: [
+            toggleSlice.actions.onChange(true),
+            verifyClientSlice.actions.success({ status: true, message: 'Verified' }),
+          ],
+        });
+        fireEvent.press(await therapistSwitch());
+        expect(
+          await screen.findByText('Are you sure you want to disable the Therapist View ?'),
+        ).toBeTruthy();
+
+        fireEvent.press(button('yes'));
+        await letTimePass();
+
+        expect(server.log).toEqual([VIEW(false), RELOAD]);
+        expect(storedView(store)).toBe(false);
+        expect(store.getState().switchOnOff.switchOnOff).toBe(false);
+        expect(store.getState().verifyTherapistRespnose.verifyTherapistRespnose).toEqual({
+          status: false,
+          message: '',
+        });
+        expect(await therapistSwitch()).not.toBeChecked();
+        expect(screen.queryByText(/disable the Therapist View/)).toBeNull();
+      },
+    );
+
+    it('"No" only closes the question', async () => {
+      const server = serveAccount({ isTherapistView: true });
+      const { store } = renderSettings({ user: { isTherapistView: true } });
+      fireEvent.press(await therapistSwitch());
+
+      fireEvent.press(await screen.findByRole('button', { name: 'No' }));
+      await letTimePass();
+
+      expect(server.log).toEqual([]);
+      expect(screen.queryByText(/disable the Therapist View/)).toBeNull();
+      expect(storedView(store)).toBe(true);
+      expect(await therapistSwitch()).toBeChecked();
+    });
+  });
+
+  it('without a session token sends nothing on any road', async () => {
+    const server = serveAccount();
+    renderSettings({ signedIn: false });
+    await openPasswordDialog();
+
+    await typeAndVerify('246810');
+    fireEvent.press(button('cancel'));
+    await letTimePass();
+
+    expect(server.log).toEqual([]);
+  });
+
+  it('a press before the current user is known does nothing', async () => {
+    const server = serveAccount();
+    renderSettings({
+      more: [currentUserSlice.actions.success({ status: false, message: 'No user' })],
+    });
+
+    fireEvent.press(await therapistSwitch());
+    await letTimePass();
+
+    expect(screen.queryByPlaceholderText('Password')).toBeNull();
+    expect(screen.queryByText(/disable the Therapist View/)).toBeNull();
+    expect(server.log).toEqual([]);
+  });
+
+  describe('the dialog when the screen is shown', () => {
+    it.each<[string, boolean, SettingsSeed['more']]>([
+      ['asked for and not yet checked', true, [toggleSlice.actions.onChange(true)]],
+      [
+        'asked for and accepted',
+        false,
+        [
+          toggleSlice.actions.onChange(true),
+          verifyClientSlice.actions.success({ status: true, message: 'Verified' }),
+        ],
+      ],
+      ['not asked for', false, []],
+    ])('%s: open %s', async (_case, open, more) => {
+      serveAccount();
+      renderSettings({ more });
+      await therapistSwitch();
+      await letTimePass();
+
+      expect(screen.queryByPlaceholderText('Password') !== null).toBe(open);
+    });
+  });
+
+  describe('the password stays in the dialog', () => {
+    const consoleCalls = () =>
+      (['log', 'info', 'warn', 'error', 'debug'] as const).map(name => jest.spyOn(console, name));
+
+    it.each([
+      ['accepted', '246810', undefined],
+      ['refused', '135790', undefined],
+      ['failed', '246810', () => HttpResponse.json({ message: 'Server error' }, { status: 500 })],
+    ])(
+      '%s: absent from the stored text, the tree, the logs and crash reports',
+      async (_case, digits, verify) => {
+        const spies = consoleCalls();
+        serveAccount({ verify });
+        const { store, storage, persistor } = renderSettings();
+        await openPasswordDialog();
+
+        await typeAndVerify(digits);
+        await act(() => persistor.flush());
+
+        const typed = [digits, `${digits.slice(0, 3)}-${digits.slice(3)}`];
+        const seen = [
+          ...storage.raw.values(),
+          JSON.stringify(store.getState()),
+          ...spies.flatMap(spy => spy.mock.calls.map(call => JSON.stringify(call))),
+          JSON.stringify(
+            jest.mocked(crashReporting.recordError).mock.calls.map(([e]) => e.message),
+          ),
+          JSON.stringify(screen.queryAllByText(/\d{3}-\d{3}/).map(node => node.props.children)),
+        ].join('\n');
+        expect(storage.raw.get('persist:root')).toContain('verifyTherapistRespnose');
+        for (const text of typed) {
+          expect(seen).not.toContain(text);
+        }
+      },
+    );
+  });
+});

@@ -1,0 +1,131 @@
+import { useEffect, useMemo } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { IMAGES } from '../../../assets/images/images';
+import type { MainNavigation } from '../../../app/navigation/routeParams';
+import { PagedCarousel } from '../../../components/PagedCarousel/PagedCarousel';
+import { ScreenFrame, useClientType } from '../../../components/ScreenFrame/ScreenFrame';
+import { COLORS } from '../../../components/theme/colors';
+import { FONTS } from '../../../components/theme/fonts';
+import { LoadingOverlay } from '../../../components/widgets/LoadingOverlay/LoadingOverlay';
+import { shadowOf } from '../../../components/widgets/looks';
+import { hp, wp } from '../../../components/widgets/screenSize';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { storedAnswer } from '../../../store/records/apiResponse';
+import { readRecords } from '../../../store/records/readers';
+import type { Kid } from '../../../store/records/records';
+import { selectToken } from '../../../store/session/sessionCalls';
+import { getStudentList } from '../../../store/shared/dataSlices';
+import { ClockwiseLabel } from '../ClockwiseLabel';
+import { KID_CARD, KidCard } from './KidCard';
+import { kidView } from './kidRecord';
+import { useDefaultKidSwitch } from './useDefaultKidSwitch';
+
+/** The stored kid list as the strip draws it: only records, or none before a list came. */
+function useKidList() {
+  const stored = useAppSelector(state => state.studentList.studentList);
+  return useMemo(() => {
+    const result = (storedAnswer(stored)?.data as { result?: unknown } | undefined)?.result;
+    return Array.isArray(result) ? { data: { result: readRecords<Kid>(result) } } : undefined;
+  }, [stored]);
+}
+
+function NoKidsYet({ onAdd }: { onAdd: () => void }) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.box}>
+        {[0, 1, 2].map(place => (
+          <View key={place} style={styles.blankCard} />
+        ))}
+        <View style={styles.invitation}>
+          <Text style={styles.invitationText}>No student profile found</Text>
+          <TouchableOpacity accessibilityRole="button" onPress={onAdd} style={styles.addOne}>
+            <Text style={[styles.invitationText, styles.bold]}>ADD ONE</Text>
+            <Image source={IMAGES.vector} resizeMode="contain" style={styles.addPicture} />
+          </TouchableOpacity>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The adult's kids, the default one marked; the way to the kid form and the avatar editor. */
+export function StudentScreen() {
+  const navigation = useNavigation<MainNavigation>();
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(selectToken);
+  const credentials = useAppSelector(state => state.credentials.credentials);
+  const clientType = useClientType();
+  const kids = useKidList();
+  const { isSwitching, selectDefaultStudent } = useDefaultKidSwitch();
+
+  useEffect(() => {
+    if (token) {
+      dispatch(getStudentList(token));
+    }
+    // Every replacement of the session loads the list again, even with the same token.
+  }, [credentials]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const addKid = () => navigation.navigate('AddStudent', { currentStudent: null });
+
+  return (
+    <ScreenFrame isStudent settings isHomeForHeader>
+      {kids ? (
+        <View style={styles.row}>
+          <PagedCarousel<Kid>
+            answer={kids}
+            listBoxStyle={styles.box}
+            renderCard={kid => {
+              const view = kidView(kid);
+              return (
+                <KidCard
+                  view={view}
+                  canEditAvatar={clientType !== 'lab'}
+                  onChooseDefault={() => selectDefaultStudent(view.id)}
+                  onEdit={() => navigation.navigate('AddStudent', { currentStudent: kid })}
+                  onEditAvatar={() => navigation.navigate('AvatarScreen', { AvatarID: kid })}
+                />
+              );
+            }}
+          />
+        </View>
+      ) : (
+        <NoKidsYet onAdd={addKid} />
+      )}
+      <ClockwiseLabel text="students" size={3} top={18} right={1} />
+      {isSwitching && (
+        <View style={styles.busy}>
+          <LoadingOverlay />
+        </View>
+      )}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, justifyContent: 'center', paddingHorizontal: wp(2.5) },
+  box: {
+    flex: 0,
+    width: wp(90),
+    height: hp(60),
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 16,
+    backgroundColor: COLORS.APP_SECONDARY_LITE_COLOR,
+    ...shadowOf('rgba(0, 0, 0, 0.5)'),
+  },
+  blankCard: {
+    ...KID_CARD,
+    marginHorizontal: wp(0.4),
+    borderRadius: 12,
+    backgroundColor: COLORS.APP_SECONDARY_LITE_COLOR,
+    ...shadowOf('rgba(0, 0, 0, 0.4)'),
+  },
+  invitation: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  invitationText: { color: COLORS.WHITE, fontFamily: FONTS.RALEWAY.MEDIUM, fontSize: wp(2) },
+  bold: { fontFamily: FONTS.RALEWAY.BOLD },
+  addOne: { flexDirection: 'row', alignItems: 'center', marginTop: hp(2) },
+  addPicture: { width: wp(2), height: wp(2), tintColor: COLORS.WHITE, marginLeft: wp(1) },
+  busy: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+});

@@ -1,0 +1,43 @@
+import {
+  readNumber,
+  readPictureAddress,
+  readRecord,
+  readText,
+} from '../../../store/records/readers';
+import type { Kid, KidAvatar } from '../../../store/records/records';
+import { AVATAR_OPTIONS } from '../../../components/widgets/AvatarView/avatarPage';
+
+/** What a kid card draws, read defensively: a wrong type draws as absent. */
+export interface KidView {
+  kid: Kid;
+  id: string | undefined;
+  name: string;
+  coins: number;
+  isDefault: boolean;
+  avatar: KidAvatar | undefined;
+}
+
+function avatarOf(value: unknown): KidAvatar | undefined {
+  const avatar = readRecord(value);
+  if (!avatar) {
+    return undefined;
+  }
+  const options = Object.fromEntries(AVATAR_OPTIONS.map(name => [name, readText(avatar[name])]));
+  return {
+    ...options,
+    background: readPictureAddress(avatar.background),
+    tag: readPictureAddress(avatar.tag),
+  };
+}
+
+export function kidView(kid: Kid): KidView {
+  const record = kid as Record<string, unknown>;
+  return {
+    kid,
+    id: readText(record._id),
+    name: readText(record.kidName) ?? '',
+    coins: readNumber(record.point) ?? 0,
+    isDefault: record.isDefault === true,
+    avatar: avatarOf(record.kidAvatar),
+  };
+}

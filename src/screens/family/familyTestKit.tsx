@@ -1,0 +1,124 @@
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import type { JsonBodyType, RequestHandler } from 'msw';
+import * as toasts from '../../components/toasts/toasts';
+import type { AppStore } from '../../store/createAppStore';
+import type { Client } from '../../store/records/records';
+import { sessionToken } from '../../store/session/sessionToken';
+import type { StackRoute } from '../../test/renderWithProviders';
+import { renderScreen } from '../../test/renderWithProviders';
+import { mswServer } from '../../test/msw/server';
+import { ShowParams, onRoute, userAnswer } from '../learning/HomeScreen/homeFixtures';
+import { serveHome, signedInStorage } from '../learning/HomeScreen/homeTestKit';
+
+export { onRoute };
+
+export const answer = (message: string, data?: unknown, status = true) => ({
+  status,
+  message,
+  ...(data === undefined ? {} : { data }),
+});
+
+/** The answer of a call that returns the user with a new session. */
+export const withToken = (message: string, token: string) => answer(message, { token });
+
+/** Opens the screen under test over a first screen, as the app does, so it can go back. */
+function opener(route: string, params?: object) {
+  return function Opener() {
+    const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+    useEffect(() => navigation.navigate(route, params), [navigation]);
+    return <Text>Opener</Text>;
+  };
+}
+
+export interface FamilyOptions {
+  /** Stored keys beside the session. */
+  tree?: Record<string, unknown>;
+  /** Answers by "method path", over those of the home screen's startup. */
+  answers?: Record<string, JsonBodyType>;
+  client?: Client;
+  /** Routes the screen leads to; each shows its name and params. */
+  leadsTo?: string[];
+  /** Handlers that go before all others. */
+  routes?: RequestHandler[];
+}
+
+/** Renders a family screen signed in as "tok-1", with a log of the requests it sends. */
+export async function renderFamilyScreen(
+  screenRoute: Required<Pick<StackRoute, 'name' | 'component'>> & { params?: object },
+  {
+    tree = {},
+    answers = {},
+    client = { clientType: 'clinic' },
+    leadsTo = [],
+    routes = [],
+  }: FamilyOptions = {},
+) {
+  const user = { currentUser: userAnswer(client), loading: false };
+  const log = serveHome({
+    'get /user/verify-token': { status: true, message: 'Token is valid' },
+    'get /user/get-user-by-token': userAnswer(client),
+    ...answers,
+  });
+  mswServer.use(...routes);
+  const utils = renderScreen(
+    [
+      { name: 'Opener', component: opener(screenRoute.name, screenRoute.params) },
+      { name: screenRoute.name, component: screenRoute.component },
+      ...leadsTo.map(name => ({ name, component: ShowParams })),
+    ],
+    { storage: await signedInStorage({ currentUser: user, ...tree }) },
+  );
+  await screen.findByTestId('header');
+  return {
+    ...utils,
+    ...log,
+    token: () => sessionToken(utils.store.getState().credentials.credentials),
+  };
+}
+
+/** The requests to the given paths, with their tokens, in the order they went out. */
+export const callsTo = (
+  calls: { call: string; token: string | null }[],
+  ...paths: string[]
+): string[] =>
+  calls
+    .filter(seen => paths.some(path => seen.call.includes(path)))
+    .map(seen => `${seen.call} ${seen.token}`);
+
+/** Toasts, session replacements and the emptying of one answer key, in the order they happen. */
+export function watchChain(
+  store: AppStore,
+  answerKey: (state: ReturnType<AppStore['getState']>) => unknown,
+) {
+  const events: string[] = [];
+  jest.spyOn(toasts, 'successMessage').mockImplementation(text => {
+    events.push(`success toast: ${text}`);
+  });
+  jest.spyOn(toasts, 'errorMessage').mockImplementation(text => {
+    events.push(`error toast: ${text}`);
+  });
+  let last = store.getState();
+  store.subscribe(() => {
+    const now = store.getState();
+    if (now.credentials.credentials !== last.credentials.credentials) {
+      events.push(`session: ${sessionToken(now.credentials.credentials) ?? 'none'}`);
+    }
+    if (answerKey(now) !== answerKey(last) && answerKey(now) === null) {
+      events.push('answer cleared');
+    }
+    last = now;
+  });
+  return events;
+}
+
+/** A promise the test resolves by hand, and answers that wait for it. */
+export function gate() {
+  let open = () => {};
+  const opened = new Promise<void>(resolve => {
+    open = resolve;
+  });
+  return { opened, open, openNow: () => act(async () => open()) };
+}

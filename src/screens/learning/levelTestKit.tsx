@@ -1,0 +1,106 @@
+import { Button, Text, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+import type { JsonBodyType } from 'msw';
+import type { ColorPair } from '../../store/records/records';
+import { apiRoute } from '../../test/msw/api';
+import { mswServer } from '../../test/msw/server';
+import { renderScreen } from '../../test/renderWithProviders';
+import type { StackRoute } from '../../test/renderWithProviders';
+import { signedInStorage } from './HomeScreen/homeTestKit';
+
+export const ok = (data: unknown, message = 'ok') => ({ status: true, message, data });
+export const colour: ColorPair = { primaryColor: '#F6A96B', secondaryColor: '#FDE2CC' };
+
+type NavigateTo = (route: string, params?: object) => void;
+
+/** Shows the route and its params, and the ways a screen above the tested one leaves. */
+export function ShowParams() {
+  const route = useRoute();
+  const navigation = useNavigation<{ navigate: NavigateTo; goBack: () => void }>();
+  return (
+    <View>
+      <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+      <Button title="Back" onPress={() => navigation.goBack()} />
+      <Button
+        title="Finish property"
+        onPress={() => navigation.navigate('PropertyScreen', { isCompleted: true })}
+      />
+      <Button
+        title="Leave property"
+        onPress={() => navigation.navigate('PropertyScreen', { isCompleted: false })}
+      />
+    </View>
+  );
+}
+
+export const onRoute = (name: string, params: object) => `${name} ${JSON.stringify(params)}`;
+
+export interface SeenRequest {
+  /** The path below the API base with its whole query, common parameters included. */
+  address: string;
+  path: string;
+  token: string | null;
+}
+
+/**
+ * Answers the list request at `path` (in turn from `answers`, the last one
+ * repeated) and the frame's token check, and logs the list requests.
+ */
+export function serveList(
+  path: string,
+  ...answers: (JsonBodyType | (() => Response | Promise<Response>))[]
+) {
+  const seen: SeenRequest[] = [];
+  let next = 0;
+  mswServer.use(
+    apiRoute('get', '/user/verify-token', { status: true, message: 'Token is valid' }),
+    apiRoute('get', path, () => {
+      const answer = answers[Math.min(next++, answers.length - 1)];
+      return typeof answer === 'function' ? answer() : HttpResponse.json(answer);
+    }),
+  );
+  mswServer.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname === `/api/v1${path}`) {
+      seen.push({
+        address: `${url.pathname.replace(/^\/api\/v1/, '')}${url.search}`,
+        path: url.pathname,
+        token: request.headers.get('token'),
+      });
+    }
+  });
+  return seen;
+}
+
+/** An answer that arrives when the test says so. */
+export function heldAnswer(body: JsonBodyType) {
+  let release = () => {};
+  const arrived = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  return {
+    answer: async () => {
+      await arrived;
+      return HttpResponse.json(body);
+    },
+    release: () => act(async () => release()),
+  };
+}
+
+/** Renders `routes[0]` for a signed-in adult whose session token is `tok-1`. */
+export async function renderLevel(routes: StackRoute[], tree: Record<string, unknown> = {}) {
+  return renderScreen(routes, { storage: await signedInStorage(tree) });
+}
+
+/** Lets answers in flight arrive and the draws they cause settle. */
+export const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
+
+/** The frame's header, once the screen has drawn. */
+export const frameDrawn = () => screen.findByTestId('header');
+
+// The request log of one test must not hear the next one's requests.
+afterEach(() => {
+  mswServer.events.removeAllListeners();
+});

@@ -1,0 +1,91 @@
+import { HttpResponse } from 'msw';
+import type { JsonBodyType } from 'msw';
+
+const PAGE = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1><p>nginx</p></body></html>';
+
+/** Every text becomes a record, every number a text, every flag a number: the shape stays. */
+export function wrongTypes(value: unknown): unknown {
+  if (typeof value === 'string') {
+    return { text: value };
+  }
+  if (typeof value === 'number') {
+    return String(value);
+  }
+  if (typeof value === 'boolean') {
+    return Number(value);
+  }
+  if (Array.isArray(value)) {
+    return value.map(wrongTypes);
+  }
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, wrongTypes(item)]));
+  }
+  return value;
+}
+
+/** Every list gets a null before and after its items. */
+export function nullsInLists(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    return [null, ...value.map(nullsInLists), null];
+  }
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, nullsInLists(item)]),
+    );
+  }
+  return value;
+}
+
+/** Every record inside `data` becomes 0, as a count where a record belongs. */
+export function zerosForRecords(value: unknown, depth = 0): unknown {
+  if (Array.isArray(value)) {
+    return value.map(item => zerosForRecords(item, depth + 1));
+  }
+  if (value !== null && typeof value === 'object') {
+    if (depth >= 2) {
+      return 0;
+    }
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, zerosForRecords(item, depth + 1)]),
+    );
+  }
+  return value;
+}
+
+export interface Variant {
+  name: string;
+  /** The answer, made from the endpoint's well-formed sample where it needs one. */
+  reply: (sample: JsonBodyType) => Response;
+  /** Whether the variant differs from a well-formed answer like this sample. */
+  fits?: (sample: JsonBodyType) => boolean;
+}
+
+const holdsList = (value: unknown): boolean =>
+  Array.isArray(value) ||
+  (value !== null && typeof value === 'object' && Object.values(value).some(holdsList));
+
+export const VARIANTS: Variant[] = [
+  { name: '500 empty', reply: () => new HttpResponse(null, { status: 500 }) },
+  { name: '500 HTML', reply: () => HttpResponse.html(PAGE, { status: 500 }) },
+  { name: '200 HTML', reply: () => HttpResponse.html(PAGE) },
+  { name: '200 null', reply: () => HttpResponse.json(null) },
+  { name: '{}', reply: () => HttpResponse.json({}) },
+  { name: '{data: null}', reply: () => HttpResponse.json({ data: null }) },
+  {
+    name: 'right shape, wrong types',
+    reply: sample => HttpResponse.json(wrongTypes(sample) as JsonBodyType),
+  },
+  {
+    name: 'zeros where records belong',
+    reply: sample => HttpResponse.json(zerosForRecords(sample) as JsonBodyType),
+    fits: sample => JSON.stringify(zerosForRecords(sample)) !== JSON.stringify(sample),
+  },
+  {
+    name: 'nulls inside lists',
+    reply: sample => HttpResponse.json(nullsInLists(sample) as JsonBodyType),
+    fits: holdsList,
+  },
+];
+
+/** A raw page must never reach the screen. */
+export const PAGE_MARK = 'Bad Gateway';
