@@ -296,7 +296,17 @@ function audioWave() {
       ],
     };
   });
-  return { v: '5.7.0', fr: 24, ip: 0, op: frames, w: 400, h: 200, nm: 'audio wave', layers: bars };
+  return {
+    v: '5.7.0',
+    fr: 24,
+    ip: 0,
+    op: frames,
+    w: 400,
+    h: 200,
+    nm: 'audio wave',
+    assets: [],
+    layers: bars,
+  };
 }
 
 function hexToLottie(hex) {

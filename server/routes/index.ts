@@ -6,6 +6,7 @@ import { genericRoutes } from './generic';
 import { healthRoutes } from './health';
 import { learningPathRoutes } from './learningPath';
 import { mediaRoutes } from './media';
+import { playerRoutes } from './player';
 import { profileRoutes } from './profile';
 import { sessionRoutes } from './session';
 import { userRoutes } from './user';
@@ -20,6 +21,7 @@ export const routes: Route[] = [
   ...userRoutes,
   ...learningPathRoutes,
   ...mediaRoutes,
+  ...playerRoutes,
   ...authRoutes,
   ...genericRoutes,
   ...familyRoutes,

@@ -9,6 +9,7 @@ const KINDS = {
   space: '0c33',
   property: '0d44',
   media: '0e55',
+  question: '0f66',
 } as const;
 
 export type IdKind = keyof typeof KINDS;

@@ -7,7 +7,6 @@ import type { MainStackParamList } from './navigation/routeParams';
 
 const framed = {
   main: { isHomeForHeader: true, settings: true, noKids: true },
-  family: { isHomeForHeader: true, settings: true },
 };
 
 // In the order of registration. Each screen's code loads when its route is first drawn.
@@ -31,7 +30,10 @@ const routes: RouteTable<MainStackParamList> = [
     'PropertyScreen',
     lazyScreen(() => import('../screens/learning/PropertyScreen/PropertyScreen'), 'PropertyScreen'),
   ],
-  ['AvatarScreen', framedPlaceholder({ ...framed.main, isEditAvatar: true })],
+  [
+    'AvatarScreen',
+    lazyScreen(() => import('../screens/family/AvatarScreen/AvatarScreen'), 'AvatarScreen'),
+  ],
   [
     'EditProfileScreen',
     lazyScreen(
@@ -40,7 +42,10 @@ const routes: RouteTable<MainStackParamList> = [
     ),
   ],
   ['ContinueScreen', lazyScreen(() => import('./ContinueScreen'), 'ContinueScreen')],
-  ['QuestionScreen', RoutePlaceholder],
+  [
+    'QuestionScreen',
+    lazyScreen(() => import('../screens/learning/QuestionScreen/QuestionScreen'), 'QuestionScreen'),
+  ],
   ['QuestionScreenPreTest', RoutePlaceholder],
   [
     'StudentScreen',

@@ -3,6 +3,7 @@ import wasmUrl from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
 import LottieView from 'lottie-react-native';
 import { View } from 'react-native';
 import type { CSSProperties } from 'react';
+import { usePausing } from './usePausing';
 import type { LottieAnimationProps } from './types';
 
 // The player otherwise downloads its engine from a CDN when it first draws.
@@ -21,13 +22,16 @@ export function LottieAnimation({
   source,
   loop,
   autoPlay,
+  paused,
   speed,
   onFinish,
   style,
 }: LottieAnimationProps) {
+  const ref = usePausing(paused);
   return (
     <View style={style}>
       <LottieView
+        ref={ref}
         source={source}
         loop={loop}
         autoPlay={autoPlay}

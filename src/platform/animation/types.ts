@@ -6,6 +6,8 @@ export interface LottieAnimationProps {
   source: AnimationObject;
   loop?: boolean;
   autoPlay?: boolean;
+  /** Holds the animation where it stands; playing again resumes it. */
+  paused?: boolean;
   /** 1 is the file's own pace. */
   speed?: number;
   /**

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import Video from 'react-native-video';
 import type { ReactVideoProps, VideoRef } from 'react-native-video';
 import type { VideoPlayerProps } from './types';
@@ -8,7 +8,10 @@ type Props = Omit<VideoPlayerProps, 'stretch'> & Pick<ReactVideoProps, 'resizeMo
 /** The library's player, taking the adapter's events; both builds draw it. */
 export function LibraryVideo({
   uri,
+  asset,
   paused,
+  muted,
+  controls,
   resizeMode,
   style,
   onLoadStart,
@@ -20,12 +23,28 @@ export function LibraryVideo({
   control,
 }: Props) {
   const video = useRef<VideoRef>(null);
-  useImperativeHandle(control, () => ({ seek: seconds => video.current?.seek(seconds) }), []);
+  // A browser's ended video starts over when told to play: it stays still until a seek.
+  const [ended, setEnded] = useState(false);
+  useEffect(() => setEnded(false), [uri, asset]);
+  useImperativeHandle(
+    control,
+    () => ({
+      seek: seconds => {
+        setEnded(false);
+        video.current?.seek(seconds);
+      },
+    }),
+    [],
+  );
   return (
     <Video
       ref={video}
-      source={{ uri }}
-      paused={paused}
+      // The library types a packaged asset's id as a require() result.
+      source={{ uri: asset !== undefined ? (asset as never) : uri }}
+      paused={paused || ended}
+      muted={muted}
+      controls={controls}
+      playInBackground={false}
       resizeMode={resizeMode}
       style={style}
       onLoadStart={onLoadStart && (() => onLoadStart())}
@@ -33,7 +52,10 @@ export function LibraryVideo({
       onProgress={onProgress && (event => onProgress(event.currentTime))}
       onError={onError && (() => onError())}
       onBuffer={onBuffer && (event => onBuffer(event.isBuffering))}
-      onEnd={onEnd}
+      onEnd={() => {
+        setEnded(true);
+        onEnd?.();
+      }}
     />
   );
 }

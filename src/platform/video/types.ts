@@ -3,14 +3,19 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 /** What a screen may tell a playing video. */
 export interface VideoControl {
-  /** Moves the playing position to `seconds`. */
+  /** Moves the playing position to `seconds`; a video that had ended can play again. */
   seek(seconds: number): void;
 }
 
 export interface VideoPlayerProps {
   /** Address of a remote video. */
   uri: string;
+  /** A packaged video's asset id (native builds); plays instead of `uri`. */
+  asset?: number;
   paused?: boolean;
+  muted?: boolean;
+  /** The player's own controls. */
+  controls?: boolean;
   /** Fills the box, not keeping the video's aspect. */
   stretch?: boolean;
   style?: StyleProp<ViewStyle>;

@@ -12,7 +12,7 @@ export function VideoPlayer({ uri, stretch, style, onLoadStart, ...props }: Vide
     onLoadStart?.();
     // Only a new address starts a new load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [uri]);
+  }, [uri, props.asset]);
 
   return <LibraryVideo {...props} uri={uri} style={[style, stretch && fill]} />;
 }

@@ -2,13 +2,14 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import type { JsonBodyType } from 'msw';
+import type { JsonBodyType, RequestHandler } from 'msw';
 import * as toasts from '../../components/toasts/toasts';
 import type { AppStore } from '../../store/createAppStore';
 import type { Client } from '../../store/records/records';
 import { sessionToken } from '../../store/session/sessionToken';
 import type { StackRoute } from '../../test/renderWithProviders';
 import { renderScreen } from '../../test/renderWithProviders';
+import { mswServer } from '../../test/msw/server';
 import { ShowParams, onRoute, userAnswer } from '../learning/HomeScreen/homeFixtures';
 import { serveHome, signedInStorage } from '../learning/HomeScreen/homeTestKit';
 
@@ -40,12 +41,20 @@ export interface FamilyOptions {
   client?: Client;
   /** Routes the screen leads to; each shows its name and params. */
   leadsTo?: string[];
+  /** Handlers that go before all others. */
+  routes?: RequestHandler[];
 }
 
 /** Renders a family screen signed in as "tok-1", with a log of the requests it sends. */
 export async function renderFamilyScreen(
   screenRoute: Required<Pick<StackRoute, 'name' | 'component'>> & { params?: object },
-  { tree = {}, answers = {}, client = { clientType: 'clinic' }, leadsTo = [] }: FamilyOptions = {},
+  {
+    tree = {},
+    answers = {},
+    client = { clientType: 'clinic' },
+    leadsTo = [],
+    routes = [],
+  }: FamilyOptions = {},
 ) {
   const user = { currentUser: userAnswer(client), loading: false };
   const log = serveHome({
@@ -53,6 +62,7 @@ export async function renderFamilyScreen(
     'get /user/get-user-by-token': userAnswer(client),
     ...answers,
   });
+  mswServer.use(...routes);
   const utils = renderScreen(
     [
       { name: 'Opener', component: opener(screenRoute.name, screenRoute.params) },

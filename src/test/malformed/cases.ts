@@ -19,6 +19,7 @@ import {
   serveSignIn,
   signedInDevice,
 } from './screens';
+import { playerCases } from './playerScreens';
 import {
   howToDrawn,
   learningSamples,
@@ -28,6 +29,14 @@ import {
   renderSpaces,
   serveLearningWell,
 } from './learningScreens';
+import {
+  accountSamples,
+  profileDrawn,
+  renderProfileAndSave,
+  renderSettingsAndVerify,
+  serveAccountWell,
+  settingsDrawn,
+} from './accountScreens';
 
 export interface MalformedScreen {
   screen: string;
@@ -97,6 +106,7 @@ export const MALFORMED_CASES: MalformedCase[] = [
     endpoint: '/generic/get-generic-data',
     sample: samples.genericData,
   },
+  ...playerCases,
   ...(
     [
       [
@@ -134,4 +144,18 @@ export const MALFORMED_CASES: MalformedCase[] = [
     endpoint,
     sample,
   })),
+  ...Object.entries(accountSamples).map(([route, sample]) => {
+    const [method, endpoint] = route.split(' ');
+    const profile = endpoint === '/user/update-user';
+    return {
+      screen: profile ? 'EditProfileScreen' : 'SettingScreen',
+      device: signedInDevice,
+      serve: serveAccountWell,
+      render: profile ? renderProfileAndSave : renderSettingsAndVerify,
+      drawn: profile ? profileDrawn : settingsDrawn,
+      method: method as 'get' | 'post',
+      endpoint,
+      sample,
+    };
+  }),
 ];

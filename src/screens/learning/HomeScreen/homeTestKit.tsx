@@ -84,7 +84,7 @@ export interface SeenCall {
 
 const commonQuery = ['offset', 'os', 'version'];
 
-function describeRequest(request: Request) {
+export function describeRequest(request: Request) {
   const url = new URL(request.url);
   const own = [...url.searchParams].filter(([name]) => !commonQuery.includes(name));
   const query = own.length ? `?${new URLSearchParams(own)}` : '';

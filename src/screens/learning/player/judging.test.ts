@@ -1,6 +1,6 @@
 import { isPlayable, judgeAnswer, recordedAnswer } from './judging';
 import type { AnswerSheet } from './judging';
-import type { Question } from './playerRecords';
+import type { Question } from '../../../store/records/learningPath';
 
 const sheet = (givenAnswer: unknown, sorted: Partial<AnswerSheet> = {}): AnswerSheet => ({
   givenAnswer,
@@ -10,7 +10,12 @@ const sheet = (givenAnswer: unknown, sorted: Partial<AnswerSheet> = {}): AnswerS
   ...sorted,
 });
 
-const single: Question = { questionType: 'singleOption', answer: 2, options: [{ value: 2 }] };
+// The server's values need not be texts: a number 2 must not match a text "2".
+const single = {
+  questionType: 'singleOption',
+  answer: 2,
+  options: [{ value: 2 }],
+} as unknown as Question;
 const multiple: Question = {
   questionType: 'multipleOption',
   options: [{ value: 'a' }, { value: 'b' }, { value: 'c' }],
@@ -114,10 +119,14 @@ describe('isPlayable', () => {
       { ...pairs, options: [{ PairA: ['a'], PairB: ['x', 'y'] }] },
       false,
     ],
-    ['pairs with a non-text', { ...pairs, options: [{ PairA: ['a'], PairB: [{}] }] }, false],
+    [
+      'pairs with a non-text',
+      { ...pairs, options: [{ PairA: ['a'], PairB: [{} as string] }] },
+      false,
+    ],
     ['sorter', sorter, true],
     ['sorter without options', { ...sorter, rightWrongOptions: undefined }, false],
-    ['an unknown kind', { questionType: 'essay', options: [{ value: 1 }] }, false],
+    ['an unknown kind', { questionType: 'essay', options: [{ value: '1' }] }, false],
   ])('%s', (_, question, playable) => {
     expect(isPlayable(question)).toBe(playable);
   });

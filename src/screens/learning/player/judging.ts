@@ -1,4 +1,9 @@
-import type { Question, QuestionOption } from './playerRecords';
+import { readRecord } from '../../../store/records/readers';
+import type {
+  MatchPairOption,
+  Question,
+  QuestionOption,
+} from '../../../store/records/learningPath';
 
 /**
  * What the forward arrow makes of an answer: `ignored` when the question cannot
@@ -35,9 +40,12 @@ function matchesAll(expected: unknown[], given: unknown[]) {
   );
 }
 
+/** The one element of a "matchPair" question's options. */
+export const pairOf = (question: Question | undefined) =>
+  Array.isArray(question?.options) ? readRecord<MatchPairOption>(question.options[0]) : undefined;
+
 /** The right column's texts in the order that matches the left one. */
-export const referencePairs = (question: Question | undefined): unknown =>
-  Array.isArray(question?.options) ? question.options[0]?.PairB : undefined;
+const referencePairs = (question: Question | undefined): unknown => pairOf(question)?.PairB;
 
 function judgeList(expected: unknown, given: unknown): Verdict {
   if (!nonEmptyList(expected)) {
@@ -101,11 +109,6 @@ export const recordedAnswer = (question: Question, sheet: AnswerSheet) =>
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
-const pairColumns = (question: Question) => {
-  const pair = Array.isArray(question.options) ? question.options[0] : undefined;
-  return { left: pair?.PairA, right: pair?.PairB };
-};
-
 /**
  * Whether the panel can draw the question and the child can answer it; the
  * player leaves out the others instead of showing a card that cannot be passed.
@@ -124,7 +127,7 @@ export function isPlayable(question: Question): boolean {
         question.question.includes('*')
       );
     case 'matchPair': {
-      const { left, right } = pairColumns(question);
+      const { PairA: left, PairB: right } = pairOf(question) ?? {};
       return (
         nonEmptyList(left) &&
         nonEmptyList(right) &&

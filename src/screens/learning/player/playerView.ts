@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import type { Question, QuestionOption } from './playerRecords';
+import type { Question, QuestionOption } from '../../../store/records/learningPath';
 import type { VideoSource } from './responses/packagedVideos';
 
 /** The player's own state for one visit; lost when the screen closes. */

@@ -1,5 +1,4 @@
 import { tokenCall, tokenSideReset } from '../../../../store/api/callCreators';
-import type { KidAvatar } from '../../../../store/records/records';
 import { createResponseSlice } from '../../../../store/responseSlice';
 
 export const updateAvatarSlice = createResponseSlice({
@@ -11,7 +10,7 @@ export const updateAvatarSlice = createResponseSlice({
 
 export interface AvatarUpdate {
   _id: string;
-  kidAvatar: KidAvatar;
+  kidAvatar: Record<string, string>;
 }
 
 export const editAvatar = (token: string, update: AvatarUpdate) =>

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import broom from '../../../../assets/images/broom.png';
 import { COLORS } from '../../../../components/theme/colors';
 import { wp } from '../../../../components/widgets/screenSize';
-import type { QuestionOption } from '../playerRecords';
+import type { QuestionOption } from '../../../../store/records/learningPath';
 
 export interface FillBlankSentenceProps {
   title?: string;

@@ -4,7 +4,7 @@ import { COLORS, colors } from '../../../../components/theme/colors';
 import { FONTS } from '../../../../components/theme/fonts';
 import { hp, wp } from '../../../../components/widgets/screenSize';
 import { FontAwesomeIcon } from '../../../../platform/icons/icons';
-import type { QuestionOption } from '../playerRecords';
+import type { QuestionOption } from '../../../../store/records/learningPath';
 
 export interface RightWrongSorterProps {
   options: QuestionOption[];

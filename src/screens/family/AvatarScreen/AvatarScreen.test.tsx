@@ -1,0 +1,389 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+import type { Kid } from '../../../store/records/records';
+import { apiRoute } from '../../../test/msw/api';
+import { mswServer } from '../../../test/msw/server';
+import type { FamilyOptions } from '../familyTestKit';
+import { answer, callsTo, gate, renderFamilyScreen, watchChain, withToken } from '../familyTestKit';
+import { AvatarScreen } from './AvatarScreen';
+
+const KID: Kid = { _id: 'kid-1', kidName: 'Mira Rao' };
+const SKY = 'https://media.example/sky.png';
+
+const category = (type: string, name: string, fields: object = {}) => ({
+  type,
+  category: name,
+  defaultValue: '',
+  isPurchase: true,
+  charges: 0,
+  options: [],
+  ...fields,
+});
+const options = (...values: string[]) => values.map(value => ({ value, title: value }));
+
+const HAIR = category('topType', 'hair style', {
+  defaultValue: 'LongHairStraight',
+  options: options('LongHairStraight', 'Hat'),
+});
+const HAIR_COLOUR = category('hairColor', 'hair colour', {
+  defaultValue: 'Black',
+  isPurchase: false,
+  charges: 20,
+  options: options('Black', 'Red'),
+});
+const BACKGROUND = category('background', 'background', {
+  options: [
+    { value: '', title: 'None' },
+    { value: SKY, title: 'Sky' },
+  ],
+});
+const CATALOGUE = [HAIR, HAIR_COLOUR, BACKGROUND];
+const catalogue = (list: unknown = CATALOGUE) => answer('Avatar properties', list);
+
+const PROPERTIES = '/user/get-kid-avatar-properties';
+const KID_BY_ID = 'user/get-kid-by-id/';
+const PURCHASE = '/point/purchase-avatar-properties';
+const SAVE = '/user/update-kid-avatar';
+const LOADS = [KID_BY_ID, PROPERTIES];
+
+async function renderEditor(given: FamilyOptions & { list?: unknown } = {}) {
+  const utils = await renderFamilyScreen(
+    { name: 'AvatarScreen', component: AvatarScreen, params: { AvatarID: KID } },
+    {
+      leadsTo: ['StudentScreen'],
+      ...given,
+      answers: {
+        [`get ${KID_BY_ID}kid-1`]: answer('Student found', KID),
+        [`get ${PROPERTIES}`]: given.list ?? catalogue(),
+        ...given.answers,
+      },
+    },
+  );
+  const events = watchChain(utils.store, state => state.updatedAvatar.updatedAvatar);
+  return { ...utils, events };
+}
+
+/** Keeps the bodies sent to a path and answers each as given. */
+function serve(path: string, reply: unknown) {
+  const bodies: unknown[] = [];
+  mswServer.use(
+    apiRoute('post', path, async request => {
+      bodies.push(await request.json());
+      return reply instanceof Response ? reply : HttpResponse.json(reply as object);
+    }),
+  );
+  return bodies;
+}
+
+const avatarQuery = (frame: { props: Record<string, any> }) => {
+  const source = /<img [^>]*src="([^"]*)"/.exec(frame.props.srcDoc)?.[1] ?? '';
+  return new URLSearchParams(source.replace(/&amp;/g, '&').split('?')[1]);
+};
+const preview = () => within(screen.getByTestId('preview'));
+const previewLook = () => avatarQuery(preview().UNSAFE_getByType('iframe' as never));
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const optionTiles = () =>
+  screen.queryAllByRole('button', { name: /: / }).map(tile => tile.props.accessibilityLabel);
+const loaded = () => waitFor(() => expect(optionTiles().length).toBeGreaterThan(0));
+
+describe('AvatarScreen', () => {
+  describe('loading and trying on', () => {
+    it('loads the kid and its parts at focus, and starts from the kid’s values', async () => {
+      const { calls } = await renderEditor();
+      await loaded();
+
+      expect(callsTo(calls, ...LOADS)).toEqual([
+        'GET /user/get-kid-by-id/kid-1 tok-1',
+        'GET /user/get-kid-avatar-properties?kidId=kid-1 tok-1',
+      ]);
+      expect(previewLook().get('topType')).toBe('LongHairStraight');
+      expect(previewLook().get('hairColor')).toBe('Black');
+      expect(previewLook().get('facialHairColor')).toBe('');
+      expect(optionTiles()).toEqual(['hair style: LongHairStraight', 'hair style: Hat']);
+      expect(button('unlock hair colour for 20 coins')).toBeOnTheScreen();
+    });
+
+    it('covers the body while the parts load, the preview spinning until the first list', async () => {
+      const held = gate();
+      const holding = apiRoute('get', PROPERTIES, async () => {
+        await held.opened;
+        return HttpResponse.json(catalogue());
+      });
+      await renderEditor({ routes: [holding] });
+
+      await waitFor(() => expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0));
+      expect(preview().queryByTestId('avatar')).toBeNull();
+
+      await held.openNow();
+      await loaded();
+      expect(screen.queryAllByLabelText('Loading')).toHaveLength(0);
+    });
+
+    it('tries an option on the preview at once and sends nothing', async () => {
+      const { calls } = await renderEditor();
+      await loaded();
+
+      fireEvent.press(button('hair style: Hat'));
+      fireEvent.press(button('background'));
+      fireEvent.press(button('background: Sky'));
+
+      expect(previewLook().get('topType')).toBe('Hat');
+      expect(preview().getByTestId('avatar-background').props.source).toEqual({ uri: SKY });
+      expect(callsTo(calls, SAVE, PURCHASE)).toEqual([]);
+    });
+
+    it('selects a locked first category and lets its options be tried', async () => {
+      await renderEditor({ list: catalogue([HAIR_COLOUR, HAIR]) });
+      await loaded();
+
+      expect(optionTiles()).toEqual(['hair colour: Black', 'hair colour: Red']);
+      fireEvent.press(button('hair colour: Red'));
+      expect(previewLook().get('hairColor')).toBe('Red');
+    });
+
+    it('starts from the later of two categories of the same type', async () => {
+      const later = category('topType', 'hats', { defaultValue: 'Hat', options: options('Hat') });
+      await renderEditor({ list: catalogue([HAIR, later]) });
+      await loaded();
+
+      expect(previewLook().get('topType')).toBe('Hat');
+    });
+
+    it('draws every option value through the encoded address, markup included', async () => {
+      const odd = '"><script>alert(1)</script>';
+      await renderEditor({
+        list: catalogue([category('topType', 'hair', { options: options(odd) })]),
+      });
+      await loaded();
+
+      const tile = within(button(`hair: ${odd}`)).UNSAFE_getByType('iframe' as never);
+      expect(tile.props.srcDoc).not.toMatch(/<script|\/script/);
+      expect(tile.props.srcDoc).toContain('topType=%22%3E%3Cscript%3Ealert(1)%3C%2Fscript%3E&amp;');
+      expect(avatarQuery(tile).get('topType')).toBe(odd);
+      // The tiles show the fixed base look, with only their own field changed.
+      expect(avatarQuery(tile).get('facialHairColor')).toBe('BlondeGolden');
+    });
+
+    it.each<[string, unknown, string[]]>([
+      ['a refusal', answer('No avatar parts', undefined, false), []],
+      ['a list that is not in data', answer('Avatar properties', { result: CATALOGUE }), []],
+      ['data as text', answer('Avatar properties', 'topType'), []],
+      [
+        'nulls, categories without type and one without options',
+        catalogue([null, { category: 'nameless' }, category('topType', 'hair', { options: null })]),
+        ['hair'],
+      ],
+    ])('takes in %s without failing', async (_case, list, tiles) => {
+      await renderEditor({ list });
+
+      await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+      expect(
+        screen
+          .queryAllByRole('button', { name: /^(hair|unlock)/ })
+          .map(found => found.props.accessibilityLabel),
+      ).toEqual(tiles);
+      expect(optionTiles()).toEqual([]);
+    });
+
+    it('empties its answers when it loses focus and reloads the kid’s own values when it comes back', async () => {
+      const { store, calls } = await renderEditor({
+        tree: {
+          purchaseAvatarResponse: { purchaseAvatarResponse: null, loading: false },
+        },
+      });
+      await loaded();
+      fireEvent.press(button('hair style: Hat'));
+
+      fireEvent.press(button('students'));
+      await screen.findByText(/^StudentScreen/);
+      const state = store.getState();
+      expect([
+        state.getAvatarData.avatarData,
+        state.updatedAvatar.updatedAvatar,
+        state.getExtraGenericData.getExtraGenericData,
+      ]).toEqual([null, null, null]);
+
+      fireEvent.press(screen.getByText('Back'));
+      await waitFor(() => expect(callsTo(calls, PROPERTIES)).toHaveLength(2));
+      await waitFor(() => expect(previewLook().get('topType')).toBe('LongHairStraight'));
+    });
+  });
+
+  describe('unlocking', () => {
+    const bought = catalogue([HAIR, { ...HAIR_COLOUR, isPurchase: true }, BACKGROUND]);
+
+    it('asks first; "No" closes and sends nothing', async () => {
+      const { calls } = await renderEditor();
+      await loaded();
+
+      fireEvent.press(button('unlock hair colour for 20 coins'));
+      expect(screen.getByText('Are you sure you unlock?')).toBeOnTheScreen();
+      fireEvent.press(button('No'));
+
+      expect(screen.queryByText('Are you sure you unlock?')).toBeNull();
+      expect(callsTo(calls, PURCHASE)).toEqual([]);
+    });
+
+    it('buys, adopts the new session, reloads with the old token and keeps the choices', async () => {
+      const { calls, events, token, store } = await renderEditor();
+      await loaded();
+      const bodies = serve(PURCHASE, withToken('hair colour unlocked', 'tok-2'));
+
+      mswServer.use(apiRoute('get', PROPERTIES, bought));
+      fireEvent.press(button('hair style: Hat'));
+
+      fireEvent.press(button('unlock hair colour for 20 coins'));
+      fireEvent.press(button('yes'));
+      await waitFor(() => expect(callsTo(calls, PROPERTIES)).toHaveLength(2));
+      await waitFor(() => expect(screen.queryByRole('button', { name: /^unlock/ })).toBeNull());
+      expect(screen.queryByText('Are you sure you unlock?')).toBeNull();
+      expect(bodies).toEqual([{ kid_id: 'kid-1', avatarProperties: 'hairColor', point: 20 }]);
+      expect(events).toEqual(['success toast: hair colour unlocked', 'session: tok-2']);
+      expect(token()).toBe('tok-2');
+      expect(store.getState().credentials.credentials).toEqual(
+        withToken('hair colour unlocked', 'tok-2'),
+      );
+      expect(callsTo(calls, PURCHASE, ...LOADS).slice(2)).toEqual([
+        'POST /point/purchase-avatar-properties tok-1',
+        'GET /user/get-kid-by-id/kid-1 tok-1',
+        'GET /user/get-kid-avatar-properties?kidId=kid-1 tok-1',
+      ]);
+      expect(previewLook().get('topType')).toBe('Hat');
+      expect(optionTiles()).toEqual(['hair style: LongHairStraight', 'hair style: Hat']);
+      expect(store.getState().purchaseAvatarResponse.purchaseAvatarResponse).toBeNull();
+    });
+
+    it.each<[string, unknown, string]>([
+      [
+        'coins that are short',
+        HttpResponse.json(
+          answer('Not enough coins: hair colour costs 20, you have 12', undefined, false),
+          { status: 400 },
+        ),
+        'error toast: Not enough coins: hair colour costs 20, you have 12',
+      ],
+      [
+        'a refusal that carries a token',
+        answer('Not allowed', { token: 'tok-x' }, false),
+        'error toast: Not allowed',
+      ],
+      ['no answer at all', HttpResponse.error(), 'error toast: Network Error'],
+    ])('refused for %s: the server’s words, nothing else changes', async (_case, reply, shown) => {
+      const { calls, events, token, store } = await renderEditor();
+      await loaded();
+      serve(PURCHASE, reply);
+
+      fireEvent.press(button('unlock hair colour for 20 coins'));
+      fireEvent.press(button('yes'));
+
+      await waitFor(() => expect(events).toEqual([shown]));
+      expect(token()).toBe('tok-1');
+      expect(store.getState().purchaseAvatarResponse.purchaseAvatarResponse).toBeNull();
+      expect(callsTo(calls, PROPERTIES)).toHaveLength(1);
+      expect(button('unlock hair colour for 20 coins')).toBeOnTheScreen();
+    });
+
+    it('reloads but keeps the session after an accepted answer without data', async () => {
+      const { calls, events, token } = await renderEditor();
+      await loaded();
+      serve(PURCHASE, answer('hair colour unlocked'));
+      mswServer.use(apiRoute('get', PROPERTIES, bought));
+
+      fireEvent.press(button('unlock hair colour for 20 coins'));
+      fireEvent.press(button('yes'));
+
+      await waitFor(() => expect(callsTo(calls, PROPERTIES)).toHaveLength(2));
+      await waitFor(() => expect(screen.queryByRole('button', { name: /^unlock/ })).toBeNull());
+      expect(events).toEqual(['success toast: hair colour unlocked']);
+      expect(token()).toBe('tok-1');
+      expect(callsTo(calls, PROPERTIES)).toHaveLength(2);
+    });
+
+    it('handles a purchase answer stored while it was closed when it opens', async () => {
+      const { token } = await renderEditor({
+        tree: {
+          purchaseAvatarResponse: {
+            purchaseAvatarResponse: withToken('hair colour unlocked', 'tok-5'),
+            loading: false,
+          },
+        },
+      });
+
+      await waitFor(() => expect(token()).toBe('tok-5'));
+      await loaded();
+      expect(previewLook().get('topType')).toBe('LongHairStraight');
+    });
+  });
+
+  describe('saving', () => {
+    it('sends the working look, toasts once, adopts the session and opens the kid list', async () => {
+      const { events, calls } = await renderEditor();
+      await loaded();
+      const bodies = serve(SAVE, withToken('Avatar updated successfully', 'tok-2'));
+
+      fireEvent.press(button('hair style: Hat'));
+      fireEvent.press(button('save'));
+
+      expect(await screen.findByText(/^StudentScreen/)).toBeOnTheScreen();
+      expect(bodies).toEqual([
+        { _id: 'kid-1', kidAvatar: { topType: 'Hat', hairColor: 'Black', background: '' } },
+      ]);
+      expect(events).toEqual([
+        'success toast: Avatar updated successfully',
+        'answer cleared',
+        'session: tok-2',
+      ]);
+      expect(callsTo(calls, SAVE)).toEqual(['POST /user/update-kid-avatar tok-1']);
+    });
+
+    it('stays with the choices after a refusal, keeping the answer', async () => {
+      const { events, store } = await renderEditor();
+      await loaded();
+      const refusal = answer('Unlock hair colour first', undefined, false);
+      serve(SAVE, HttpResponse.json(refusal, { status: 400 }));
+
+      fireEvent.press(button('hair style: Hat'));
+      fireEvent.press(button('save'));
+
+      await waitFor(() => expect(events).toEqual(['error toast: Unlock hair colour first']));
+      expect(store.getState().updatedAvatar.updatedAvatar).toEqual(refusal);
+      expect(previewLook().get('topType')).toBe('Hat');
+      expect(screen.queryByText(/^StudentScreen/)).toBeNull();
+    });
+
+    it('sends nothing before the first list', async () => {
+      const { calls } = await renderEditor({ list: answer('No parts', undefined, false) });
+      await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+
+      fireEvent.press(button('save'));
+
+      expect(callsTo(calls, SAVE)).toEqual([]);
+    });
+
+    it('takes up an answer that lands after it lost focus silently, and stays', async () => {
+      const { events, token, store } = await renderEditor();
+      await loaded();
+      const held = gate();
+      mswServer.use(
+        apiRoute('post', SAVE, async () => {
+          await held.opened;
+          return HttpResponse.json(withToken('Avatar updated successfully', 'tok-2'));
+        }),
+      );
+      fireEvent.press(button('save'));
+      fireEvent.press(button('students'));
+      await screen.findByText(/^StudentScreen/);
+
+      await held.openNow();
+      await waitFor(() => expect(store.getState().updatedAvatar.loading).toBe(false));
+      expect(events.filter(event => event.includes('toast'))).toEqual([]);
+      fireEvent.press(screen.getByText('Back'));
+
+      await waitFor(() => expect(token()).toBe('tok-2'));
+      await loaded();
+      expect(events.filter(event => event.includes('toast'))).toEqual([]);
+      expect(store.getState().updatedAvatar.updatedAvatar).toBeNull();
+      expect(screen.queryByText(/^StudentScreen/)).toBeNull();
+    });
+  });
+});

@@ -1,0 +1,117 @@
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { MainStackParamList } from '../../../app/navigation/routeParams';
+import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
+import { COLORS } from '../../../components/theme/colors';
+import { FONTS } from '../../../components/theme/fonts';
+import { ConfirmDialog } from '../../../components/widgets/ConfirmDialog/ConfirmDialog';
+import { KidAvatarPicture } from '../../../components/widgets/KidAvatarPicture/KidAvatarPicture';
+import { LoadingOverlay } from '../../../components/widgets/LoadingOverlay/LoadingOverlay';
+import { lightBlueLook } from '../../../components/widgets/looks';
+import { hp, wp } from '../../../components/widgets/screenSize';
+import { useAppSelector } from '../../../store/hooks';
+import { readRecord, readText } from '../../../store/records/readers';
+import { ClockwiseLabel } from '../ClockwiseLabel';
+import { CategoryColumn } from './CategoryColumn';
+import { OptionGrid } from './OptionGrid';
+import { useAvatarEditor } from './useAvatarEditor';
+
+/** One kid's avatar: its parts by category, the locked ones bought with coins, and the save. */
+export function AvatarScreen() {
+  const { params } = useRoute<RouteProp<MainStackParamList, 'AvatarScreen'>>();
+  const kidId = readText(readRecord(params?.AvatarID)?._id);
+  const editor = useAvatarEditor(kidId);
+  const listLoading = useAppSelector(state => state.getAvatarData.loading);
+  const saving = useAppSelector(state => state.updatedAvatar.loading);
+
+  return (
+    <ScreenFrame isEditAvatar settings noKids isHomeForHeader>
+      <View style={styles.row}>
+        <View style={styles.previewBox}>
+          <View style={styles.preview} testID="preview">
+            {editor.firstLoadPending && !editor.look ? (
+              <ActivityIndicator size="small" color={COLORS.WHITE} />
+            ) : (
+              <KidAvatarPicture avatar={editor.look ?? {}} place="editorPreview" />
+            )}
+          </View>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="save"
+            accessibilityState={{ busy: saving }}
+            onPress={editor.saveAvatar}
+            style={styles.save}
+          >
+            {saving ? (
+              <ActivityIndicator size="small" color={COLORS.APP_SECONDARY_COLOR} />
+            ) : (
+              <Text style={styles.saveText}>save</Text>
+            )}
+          </TouchableOpacity>
+        </View>
+        <View style={styles.categoryBox}>
+          <CategoryColumn
+            categories={editor.categories}
+            selected={editor.selectedCategory}
+            onSelect={editor.selectCategory}
+            onUnlock={editor.askToUnlock}
+          />
+        </View>
+        <View style={styles.optionBox}>
+          <OptionGrid category={editor.selectedCategory} onChoose={editor.chooseOption} />
+        </View>
+      </View>
+      <ClockwiseLabel text="my image" size={2.7} top={17} right={1} />
+      {listLoading && <LoadingOverlay />}
+      <ConfirmDialog
+        visible={editor.unlockDialogVisible}
+        question="Are you sure you unlock?"
+        onNo={editor.closeUnlockDialog}
+        onYes={editor.confirmUnlock}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    paddingRight: wp(4),
+  },
+  previewBox: {
+    width: wp(23),
+    height: hp(60),
+    borderRadius: 16,
+    backgroundColor: COLORS.APP_SECONDARY_LITE_COLOR,
+    alignItems: 'center',
+    justifyContent: 'space-around',
+  },
+  preview: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  save: {
+    ...lightBlueLook,
+    width: wp(12),
+    height: hp(8),
+    marginBottom: hp(3),
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  saveText: {
+    fontFamily: FONTS.RALEWAY.MEDIUM,
+    fontSize: wp(1.8),
+    color: COLORS.BLACK,
+    textTransform: 'uppercase',
+  },
+  categoryBox: { width: wp(26), height: hp(48) },
+  optionBox: {
+    width: wp(40),
+    height: hp(60),
+    borderRadius: 16,
+    backgroundColor: COLORS.APP_SECONDARY_LITE_COLOR,
+    paddingVertical: hp(2),
+  },
+});

@@ -1,0 +1,161 @@
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useStore } from 'react-redux';
+import type { MainNavigation } from '../../../app/navigation/routeParams';
+import { errorMessage, successMessage } from '../../../components/toasts/toasts';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { storedAnswer } from '../../../store/records/apiResponse';
+import type { RootState } from '../../../store/rootReducer';
+import { selectToken } from '../../../store/session/sessionCalls';
+import { answerText } from '../../auth/useAnswerReport';
+import { adoptSession, isAccepted, refusalText } from '../sessionAnswer';
+import { useFocusedSave } from '../useFocusedSave';
+import { categoriesOf, lookOf } from './avatarCategories';
+import type { AvatarCategory, Look } from './avatarCategories';
+import { clearAvatarData, getAvatarData } from './slices/avatarDataSlice';
+import { clearAvatarExtraData } from './slices/avatarPropertiesSlice';
+import { getStudentByToken } from './slices/kidByIdSlice';
+import { clearPurchaseAvatarResponse, purchaseAvatar } from './slices/purchaseAvatarSlice';
+import { clearAvatar, editAvatar } from './slices/updateAvatarSlice';
+
+const selectPurchase = (state: RootState) => state.purchaseAvatarResponse.purchaseAvatarResponse;
+
+function showText(show: (text: string) => void, answer: unknown) {
+  const text = answerText(answer);
+  if (text) {
+    show(text);
+  }
+}
+
+/** The editor's state and flows for the kid `kidId`: loading, trying on, unlocking, saving. */
+export function useAvatarEditor(kidId: string | undefined) {
+  const navigation = useNavigation<MainNavigation>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const avatarData = useAppSelector(state => state.getAvatarData.avatarData);
+  const purchaseAnswer = useAppSelector(selectPurchase);
+  const [look, setLook] = useState<Look | undefined>(undefined);
+  const [categories, setCategories] = useState<AvatarCategory[]>([]);
+  const [selectedCategory, setSelectedCategory] = useState<AvatarCategory | undefined>();
+  const [unlockCategory, setUnlockCategory] = useState<AvatarCategory | undefined>();
+  const [unlockDialogVisible, setUnlockDialogVisible] = useState(false);
+  const [firstLoadPending, setFirstLoadPending] = useState(true);
+
+  /** The two loads, with the token given or the current one. */
+  const load = useCallback(
+    async (token = selectToken(store.getState())) => {
+      if (!token || kidId === undefined) {
+        return;
+      }
+      await dispatch(getStudentByToken(token, kidId));
+      await dispatch(getAvatarData(token, kidId));
+    },
+    [dispatch, store, kidId],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      load();
+      return () => {
+        dispatch(clearAvatarData());
+        dispatch(clearAvatarExtraData());
+      };
+    }, [dispatch, load]),
+  );
+
+  // The list reloaded after a purchase finds that answer still stored: unsaved
+  // choices then stay. Before any look there are none to keep.
+  const takeIn = useEffectEvent((list: AvatarCategory[]) => {
+    setCategories(list);
+    setFirstLoadPending(false);
+    const keepChoices = selectPurchase(store.getState()) !== null;
+    setLook(current => (keepChoices && current ? current : lookOf(list)));
+    setSelectedCategory(list[0]);
+    dispatch(clearPurchaseAvatarResponse());
+  });
+  useEffect(() => {
+    const list = categoriesOf(avatarData);
+    if (list) {
+      takeIn(list);
+    }
+  }, [avatarData]);
+
+  const onPurchaseAnswer = useEffectEvent((answer: unknown) => {
+    if (!isAccepted(answer)) {
+      errorMessage(refusalText(answer));
+      dispatch(clearPurchaseAvatarResponse());
+      return;
+    }
+    // The reloads go out with the token of the moment the answer came.
+    const token = selectToken(store.getState());
+    showText(successMessage, answer);
+    const { data, message, status } = storedAnswer(answer) ?? {};
+    adoptSession(dispatch, answer, { data, message, status });
+    load(token);
+  });
+  useEffect(() => {
+    if (purchaseAnswer !== null) {
+      onPurchaseAnswer(purchaseAnswer);
+    }
+  }, [purchaseAnswer]);
+
+  const save = useFocusedSave({
+    selectAnswer: state => state.updatedAvatar.updatedAvatar,
+    clearAnswer: clearAvatar,
+  });
+
+  const saveAvatar = async () => {
+    const token = selectToken(store.getState());
+    if (kidId === undefined || !look || !token) {
+      return;
+    }
+    const answer = await save(editAvatar(token, { _id: kidId, kidAvatar: look }));
+    if (answer === undefined) {
+      return;
+    }
+    if (isAccepted(answer)) {
+      showText(successMessage, answer);
+      dispatch(clearAvatar());
+      adoptSession(dispatch, answer);
+      navigation.navigate('StudentScreen');
+    } else {
+      errorMessage(refusalText(answer));
+    }
+  };
+
+  const chooseOption = (type: string, value: string) =>
+    setLook(current => ({ ...current, [type]: value }));
+
+  const askToUnlock = (category: AvatarCategory) => {
+    setUnlockCategory(category);
+    setUnlockDialogVisible(true);
+  };
+
+  const confirmUnlock = () => {
+    setUnlockDialogVisible(false);
+    const token = selectToken(store.getState());
+    if (token && unlockCategory && kidId !== undefined) {
+      dispatch(
+        purchaseAvatar(token, {
+          kid_id: kidId,
+          avatarProperties: unlockCategory.type,
+          point: unlockCategory.charges,
+        }),
+      );
+    }
+  };
+
+  return {
+    look,
+    categories,
+    selectedCategory,
+    firstLoadPending,
+    unlockDialogVisible,
+    selectCategory: setSelectedCategory,
+    chooseOption,
+    askToUnlock,
+    confirmUnlock,
+    closeUnlockDialog: () => setUnlockDialogVisible(false),
+    saveAvatar,
+  };
+}

@@ -1,0 +1,110 @@
+import { screen } from '@testing-library/react-native';
+import {
+  answerRight,
+  answerWrong,
+  openPanel,
+  questions,
+  settle,
+  submit,
+  wait,
+} from '../player/playerTestKit';
+import type { Kind } from '../player/playerTestKit';
+
+jest.mock('../../../platform/video/video', () => ({
+  VideoPlayer: (props: object) => require('../player/playerTestKit').FakeVideo(props),
+}));
+
+beforeEach(() => {
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'],
+  });
+  // The last of five generic entries: no packaged success video.
+  jest.spyOn(Math, 'random').mockReturnValue(0.99);
+});
+afterEach(() => jest.useRealTimers());
+
+const KINDS: Kind[] = ['single', 'multiple', 'pairs', 'sorter', 'blank'];
+
+describe('judging on the panel', () => {
+  it.each(KINDS)(
+    '%s: a right answer is posted as right, then the coin and the progress',
+    async kind => {
+      const asked = questions[kind]({ category: kind === 'single' ? 'greeting' : undefined });
+      const log = await openPanel([asked]);
+      answerRight(kind);
+      submit();
+      await settle();
+      const [record] = log.posted('/statistics/add-statistics') as Record<string, unknown>[];
+      expect(record).toMatchObject({
+        mission: 'mission-1',
+        space: 'space-1',
+        media: 'v1',
+        properties: 'p1',
+        question: asked._id,
+        questionType: asked.questionType,
+        category: kind === 'single' ? 'greeting' : '',
+        isCorrectAnswer: true,
+      });
+      expect(screen.getByLabelText('coin')).toBeTruthy();
+      await wait(3000);
+      expect(screen.getByText('Your Progress')).toBeTruthy();
+    },
+  );
+
+  it.each(KINDS)('%s: a wrong answer shows "oops", then the same question again', async kind => {
+    const log = await openPanel([questions[kind]()]);
+    answerWrong(kind);
+    submit();
+    await settle();
+    expect(screen.getByText('PLEASE TRY AGAIN')).toBeTruthy();
+    expect(log.posted('/statistics/add-statistics')).toMatchObject([{ isCorrectAnswer: false }]);
+    await wait(4500);
+    expect(screen.queryByText('PLEASE TRY AGAIN')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Submit the answer' })).toBeTruthy();
+  });
+
+  it('records the sorter’s two bins as its answer', async () => {
+    const log = await openPanel([questions.sorter()]);
+    answerRight('sorter');
+    submit();
+    await settle();
+    expect(log.posted('/statistics/add-statistics')).toMatchObject([
+      { answer: { answer: { red: [{ value: 'push' }], green: [{ value: 'smile' }] } } },
+    ]);
+  });
+
+  it.each<[string, Kind, () => void]>([
+    ['nothing chosen', 'single', () => {}],
+    [
+      'an option unsorted',
+      'sorter',
+      () => require('../player/playerTestKit').press('Right: Smile'),
+    ],
+    ['an empty blank', 'blank', () => {}],
+  ])('%s: the no-answer overlay for 4500 ms, nothing sent', async (_, kind, act) => {
+    const log = await openPanel([questions[kind]()]);
+    act();
+    submit();
+    await settle();
+    expect(screen.getByText('PLEASE TRY AGAIN')).toBeTruthy();
+    await wait(4499);
+    expect(screen.getByText('PLEASE TRY AGAIN')).toBeTruthy();
+    await wait(1);
+    expect(screen.queryByText('PLEASE TRY AGAIN')).toBeNull();
+    expect(log.posted('/statistics/add-statistics')).toEqual([]);
+  });
+
+  it('counts three wrong answers in a row as three records of the same question', async () => {
+    const asked = questions.single();
+    const log = await openPanel([asked]);
+    for (let round = 0; round < 3; round++) {
+      answerWrong('single');
+      submit();
+      await settle();
+      await wait(4500);
+    }
+    expect(log.posted('/statistics/add-statistics')).toEqual(
+      Array(3).fill(expect.objectContaining({ question: asked._id, isCorrectAnswer: false })),
+    );
+  });
+});

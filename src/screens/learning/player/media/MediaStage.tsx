@@ -1,0 +1,74 @@
+import { StyleSheet, View } from 'react-native';
+import type { PlayerContext } from '../playerContext';
+import { ControlButton } from './ControlButton';
+import { controlLook } from './controlLook';
+import { MediaControls } from './MediaControls';
+import { mediaTarget, preAssetOf } from './mediaTarget';
+import type { MediaTarget } from './mediaTarget';
+import { MediaView } from './MediaView';
+import type { useMediaSequence } from './useMediaSequence';
+
+interface MediaStageProps {
+  context: PlayerContext;
+  sequence: ReturnType<typeof useMediaSequence>;
+}
+
+/** The item (or its pre-asset) with its controls, and the back chevron in every case. */
+export function MediaStage({ context, sequence }: MediaStageProps) {
+  const { mode, view, patch, item } = context;
+  const showPreAsset =
+    mode.mediaByKind &&
+    view.preAssetPending &&
+    preAssetOf(item) !== undefined &&
+    !view.questionsVisible &&
+    !view.coinAnimationVisible &&
+    !view.scoreVisible;
+  const target: MediaTarget | undefined = item
+    ? mediaTarget(item, showPreAsset, mode.mediaByKind)
+    : undefined;
+  const done = target?.isPreAsset
+    ? () => patch({ preAssetPending: false })
+    : () => sequence.handleMediaEnd(sequence.itemId);
+
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      {target && (
+        <MediaView
+          key={`${view.mediaIndex}-${target.isPreAsset ? 'pre' : 'item'}`}
+          target={target}
+          paused={view.paused}
+          soundOn={view.soundOn}
+          mediaLoading={view.mediaLoading}
+          playerRef={sequence.player}
+          onLoadStart={() => patch({ mediaLoading: true, mediaEnded: false })}
+          onLoad={() => patch({ mediaLoading: false })}
+          onProgress={seconds => patch({ elapsedSeconds: seconds })}
+          // An item that cannot play shows its controls; a pre-asset gives way to its item.
+          onError={() =>
+            patch({ mediaLoading: false, ...(target.isPreAsset && { preAssetPending: false }) })
+          }
+          onDone={done}
+        />
+      )}
+      {(target || mode.controlsWithoutItem) && (
+        <MediaControls
+          kind={target?.kind ?? 'video'}
+          isPreAsset={target?.isPreAsset ?? false}
+          view={view}
+          onToggleSound={sequence.toggleSound}
+          onTogglePause={sequence.togglePause}
+          onReplay={sequence.replayMedia}
+          onNext={done}
+        />
+      )}
+      <View style={controlLook.topLeft}>
+        <ControlButton
+          icon="chevron-left"
+          name="Back"
+          solid={target?.kind === 'audio' || target?.kind === 'doc'}
+          onPress={context.goBack}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,33 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { useAppSelector } from '../../../../store/hooks';
+import { storedAnswer } from '../../../../store/records/apiResponse';
+import { readRecord, readRecords } from '../../../../store/records/readers';
+import { useTokenDispatch } from '../../../../store/session/useTokenDispatch';
+import { getMedia } from '../../slices/mediaListSlice';
+import type { MediaItem } from '../../../../store/records/learningPath';
+
+/**
+ * Asks for the property's media when the player opens. A list stored by an
+ * earlier visit (the request keeps it while loading) is never played: only
+ * an answer that arrived during this visit counts.
+ */
+export function useMediaList(property: unknown) {
+  const withToken = useTokenDispatch();
+  const stored = useAppSelector(state => state.mediaList.mediaList);
+  const loading = useAppSelector(state => state.mediaList.loading);
+  const earlier = useRef(stored);
+
+  useEffect(() => {
+    const media = (property as { media?: unknown } | undefined)?.media;
+    withToken(token => getMedia(token, { media }));
+    // Once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const items = useMemo(() => {
+    const answer = stored === earlier.current ? undefined : storedAnswer(stored);
+    const result = readRecord<{ result?: unknown }>(answer?.data)?.result;
+    return Array.isArray(result) ? readRecords<MediaItem>(result) : undefined;
+  }, [stored]);
+  return { items, loading };
+}

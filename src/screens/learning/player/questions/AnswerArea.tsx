@@ -1,0 +1,70 @@
+import type { Question, QuestionOption } from '../../../../store/records/learningPath';
+import { FillBlankOptions } from '../answers/FillBlankOptions';
+import { RightWrongSorter } from '../answers/RightWrongSorter';
+import { pairOf } from '../judging';
+import type { PlayerMode } from '../playerMode';
+import type { PlayerView } from '../playerView';
+import { MatchPairs } from './MatchPairs';
+import { OptionRows } from './OptionRows';
+import type { AnswerHandlers } from './useAnswers';
+
+export interface AnswerAreaProps {
+  question: Question;
+  view: PlayerView;
+  mode: PlayerMode;
+  handlers: AnswerHandlers;
+}
+
+/** The part of the card where the child answers, by the question's kind. */
+export function AnswerArea({ question, view, mode, handlers }: AnswerAreaProps) {
+  const options = (Array.isArray(question.options) ? question.options : []) as QuestionOption[];
+  const kind = question.questionType;
+  switch (kind) {
+    case 'singleOption':
+    case 'multipleOption':
+      return (
+        <OptionRows
+          kind={kind as 'singleOption' | 'multipleOption'}
+          options={options}
+          checkColor={mode.checkColor}
+          onPress={
+            kind === 'singleOption' ? handlers.selectSingleOption : handlers.toggleMultipleOption
+          }
+        />
+      );
+    case 'matchPair': {
+      const pair = pairOf(question);
+      return (
+        <MatchPairs
+          left={pair?.PairA ?? []}
+          right={pair?.PairB ?? []}
+          givenAnswer={view.givenAnswer}
+          link={mode.pairLink}
+          setPairOrder={handlers.setPairOrder}
+        />
+      );
+    }
+    case 'rightWrongOption':
+      return (
+        <RightWrongSorter
+          options={question.rightWrongOptions ?? []}
+          nextRightWrong={view.nextRightWrong}
+          {...handlers.sorterHandlers}
+        />
+      );
+    case 'fillInTheBlanks':
+      return (
+        <FillBlankOptions
+          data={options}
+          onPressMultipleOption={handlers.toggleMultipleOption}
+          fillTitle={handlers.fillTitle}
+          addBlank={view.addBlank}
+          count={view.blankCount}
+          optionHandlerClicked={view.optionHandlerClicked}
+          optionHandlerClickedTrue={handlers.optionHandlerClickedTrue}
+        />
+      );
+    default:
+      return null;
+  }
+}

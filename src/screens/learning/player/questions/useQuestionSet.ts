@@ -1,0 +1,41 @@
+import { useEffect, useRef } from 'react';
+import { useAppSelector } from '../../../../store/hooks';
+import { storedAnswer } from '../../../../store/records/apiResponse';
+import type { Question } from '../../../../store/records/learningPath';
+import { readRecord, readRecords } from '../../../../store/records/readers';
+import { shuffleArray } from '../../helpers/shuffleArray';
+import { isPlayable } from '../judging';
+import type { PlayerContext } from '../playerContext';
+
+export const copyOf = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+/**
+ * deriveQuestions: the questions the child gets, in play order. The order is
+ * drawn once per fetched answer; re-deriving only drops the marks.
+ */
+export function useQuestionSet({ mode, view, patch, isTherapistView }: PlayerContext) {
+  const fetched = useAppSelector(state => state.getAllQuestions.getAllQuestions);
+  const ordered = useRef<{ answer: unknown; list: Question[] }>(undefined);
+
+  useEffect(() => {
+    const list = readRecords<Question>(readRecord(storedAnswer(fetched)?.data)?.result);
+    if (isTherapistView !== false || list.length === 0) {
+      patch({ workingQuestions: [], referenceQuestions: [] });
+      return;
+    }
+    if (ordered.current?.answer !== fetched) {
+      ordered.current = {
+        answer: fetched,
+        list: mode.shufflesQuestions ? shuffleArray([...list]) : list,
+      };
+    }
+    // Questions the panel cannot draw or the child cannot answer are left out.
+    const asked = ordered.current.list.filter(
+      question =>
+        question.enable === true && question.isCompleted === false && isPlayable(question),
+    );
+    patch({ workingQuestions: copyOf(asked), referenceQuestions: copyOf(asked) });
+    // The set is derived again on these changes, as the panel expects.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [fetched, view.paused, view.mediaIndex, view.answerResult, isTherapistView]);
+}

@@ -1,0 +1,24 @@
+import { useEffect } from 'react';
+import { readText } from '../../../../store/records/readers';
+import type { PlayerContext } from '../playerContext';
+
+/** The score and mission status: when the player opens and whenever the score shows or hides. */
+export function useScoreRequests(context: PlayerContext) {
+  const { mode, view, items, item, token, dispatch } = context;
+  const followed = mode.scoreFollowsMediaList ? items : undefined;
+  useEffect(() => {
+    if (!token) {
+      return;
+    }
+    const calls = mode.scoreRequests({
+      token,
+      missionId: readText(context.missionId),
+      spaceId: readText(context.spaceId),
+      propertyId: readText(context.propertyId),
+      item: items && view.mediaIndex !== items.length ? item : undefined,
+    });
+    calls.forEach(call => dispatch(call));
+    // Asked again only on these changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [view.scoreVisible, followed]);
+}
