@@ -16,16 +16,19 @@ describe('the push permission', () => {
     ['Android 14', 'android', 34, true],
     ['Android 12', 'android', 32, false],
     ['iOS', 'ios', 17, false],
-  ])('on %s (%s, API %i) asks the system for notifications: %s', async (_name, os, version, asked) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
-    const ask = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+  ])(
+    'on %s (%s, API %i) asks the system for notifications: %s',
+    async (_name, os, version, asked) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+      const ask = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
 
-    await push.requestPermission();
+      await push.requestPermission();
 
-    expect(ask.mock.calls).toEqual(
-      asked ? [[PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS]] : [],
-    );
-    expect(requestPermission).toHaveBeenCalledTimes(1);
-  });
+      expect(ask.mock.calls).toEqual(
+        asked ? [[PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS]] : [],
+      );
+      expect(requestPermission).toHaveBeenCalledTimes(1);
+    },
+  );
 });
