@@ -19,6 +19,7 @@ import {
   serveSignIn,
   signedInDevice,
 } from './screens';
+import { PROGRESS_CASES } from './progressScreens';
 import { playerCases } from './playerScreens';
 import {
   howToDrawn,
@@ -158,4 +159,5 @@ export const MALFORMED_CASES: MalformedCase[] = [
       sample,
     };
   }),
+  ...PROGRESS_CASES,
 ];
