@@ -81,9 +81,8 @@ export function GraphsScreen() {
 }
 
 const styles = StyleSheet.create({
-  // Laid over the body: on the web a scrolling list would otherwise stretch the frame.
   cards: {
-    ...StyleSheet.absoluteFill,
+    flex: 1,
     flexDirection: 'row',
     padding: wp(1.5),
     paddingLeft: wp(6),
