@@ -20,6 +20,7 @@ import {
   signedInDevice,
 } from './screens';
 import { playerCases } from './playerScreens';
+import { familyCases } from './familyScreens';
 import {
   howToDrawn,
   learningSamples,
@@ -99,6 +100,7 @@ export const MALFORMED_CASES: MalformedCase[] = [
     sample: samples.genericData,
   },
   ...playerCases,
+  ...familyCases,
   ...(
     [
       [
