@@ -37,9 +37,16 @@ app.test(
   },
 );
 
+/**
+ * The home screen loads at focus, at mount and after its speed probe, so some of its
+ * requests are still to come when the server ends the session; those are refused.
+ */
+const HOME_LOADS_REFUSED =
+  /\/api\/v1\/(user\/(get-function-setting|verify-account|get-default-kid|get-kid-list|get-user-by-token)|generic\/(get-enabled-tiles|get-generic-data)|mission\/get-enabled-mission-mobile|version\/get-enabled-version|point\/get-total-point-by-kid)\?/;
+
 app.test(
   'a session that the server has ended logs the user out',
-  {},
+  { expectedFailures: [HOME_LOADS_REFUSED] },
   async ({ page, openApp, baseUrl }) => {
     await openApp();
     await signIn(page, SEEDED_USERS.clinic);

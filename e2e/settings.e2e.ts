@@ -38,6 +38,22 @@ async function serverUser(page: Page, baseUrl: string) {
 
 const therapistSwitch = (page: Page) => page.getByRole('switch', { name: 'Therapist View' });
 
+const switchShows = (page: Page, on: boolean) =>
+  page.waitForFunction(
+    checked => document.querySelector('[role="switch"]')?.getAttribute('aria-checked') === checked,
+    String(on),
+  );
+
+/** From the settings screen with the view off: the seeded password, typed as six digits. */
+async function turnTherapistViewOn(page: Page) {
+  await therapistSwitch(page).click();
+  const field = page.getByPlaceholder('Password');
+  await field.pressSequentially(THERAPIST_PASSWORD.replace('-', ''));
+  await page.getByRole('button', { name: 'verify' }).click();
+  await field.waitFor({ state: 'detached' });
+  await switchShows(page, true);
+}
+
 app.test(
   'the profile is edited and the app returns home',
   {},
@@ -114,9 +130,7 @@ app.test(
     assert.equal(await field.inputValue(), THERAPIST_PASSWORD);
     await field.press('Enter');
     await field.waitFor({ state: 'detached' });
-    await page.waitForFunction(
-      () => document.querySelector('[role="switch"]')?.getAttribute('aria-checked') === 'true',
-    );
+    await switchShows(page, true);
     assert.equal((await serverUser(page, baseUrl)).isTherapistView, true);
     await toastsGone(page);
     await screenshot(page, 'therapist-on');
@@ -131,11 +145,48 @@ app.test(
     await page.getByText('Are you sure you want to disable the Therapist View ?').waitFor();
     await screenshot(page, 'therapist-off-question');
     await page.getByRole('button', { name: 'yes' }).click();
-    await page.waitForFunction(
-      () => document.querySelector('[role="switch"]')?.getAttribute('aria-checked') === 'false',
-    );
+    await switchShows(page, false);
     assert.equal((await serverUser(page, baseUrl)).isTherapistView, false);
     await screenshot(page, 'therapist-off');
+  },
+);
+
+app.test(
+  'with the therapist view on, a property plays its media without questions',
+  { timeout: 90_000 },
+  async ({ page, openApp }) => {
+    await openApp();
+    await signIn(page, SEEDED_USERS.clinic);
+    await waitForRoute(page, 'HomeScreen');
+    await openSettings(page);
+    await turnTherapistViewOn(page);
+    await toastsGone(page);
+
+    await tabBar(page).getByRole('button', { name: 'home' }).click();
+    await waitForRoute(page, 'HomeScreen');
+    await page.getByRole('button', { name: 'Saying hello', exact: true }).click();
+    await waitForRoute(page, 'SpaceScreen');
+    await page.getByRole('button', { name: 'Greetings', exact: true }).click();
+    await waitForRoute(page, 'PropertyScreen');
+    await page.getByRole('button', { name: 'Look at the eyes', exact: true }).click();
+    await waitForRoute(page, 'QuestionScreen');
+    // Remembers whether the video's first question is ever drawn.
+    await page.evaluate(() => {
+      const seen = window as unknown as { asked?: boolean };
+      seen.asked = false;
+      new MutationObserver(() => {
+        seen.asked ||= document.body.innerText.includes('What did the child do?');
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+    // The video's opening picture first, then the video.
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.5);
+    await screenshot(page, 'therapist-view-playing');
+
+    // The property's one video has questions; the therapist view plays it and leaves.
+    await waitForRoute(page, 'PropertyScreen');
+    assert.equal(await page.evaluate(() => (window as unknown as { asked: boolean }).asked), false);
+    await screenshot(page, 'therapist-view-played');
   },
 );
 

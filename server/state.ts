@@ -1,4 +1,6 @@
 import { seedClients, type StandInClient } from './seed/clients';
+import { seedInformation, type StandInInformation } from './seed/information';
+import { seedProgress, type StandInProgress } from './seed/progress';
 import {
   defaultAvatar,
   seedAvatarCatalogue,
@@ -74,6 +76,10 @@ export interface StandInState {
   signIn: StandInSignIn;
   therapist: StandInTherapistState;
   genericInfo: StandInGenericInfo;
+  /** The leaderboard's other families and weeks, and the graphs. */
+  progress: StandInProgress;
+  /** About texts, privacy policy, FAQ and notifications. */
+  information: StandInInformation;
   version: {
     versionTitleAndroid: string;
     versionTitleIOS: string;
@@ -149,6 +155,8 @@ export function createSeedState(): StandInState {
       email: 'support@tulo.example',
       ageLimit: 12,
     },
+    progress: seedProgress(),
+    information: seedInformation(),
     // The app's own version: no update is offered until a test changes it.
     version: {
       versionTitleAndroid: '1.0',

@@ -4,10 +4,12 @@ import { devFileRoutes } from './devFiles';
 import { familyRoutes } from './family';
 import { genericRoutes } from './generic';
 import { healthRoutes } from './health';
+import { informationRoutes } from './information';
 import { learningPathRoutes } from './learningPath';
 import { mediaRoutes } from './media';
 import { playerRoutes } from './player';
 import { profileRoutes } from './profile';
+import { progressRoutes } from './progress';
 import { sessionRoutes } from './session';
 import { userRoutes } from './user';
 import { testControlRoutes } from './testControl';
@@ -27,4 +29,6 @@ export const routes: Route[] = [
   ...familyRoutes,
   ...profileRoutes,
   ...therapistViewRoutes,
+  ...progressRoutes,
+  ...informationRoutes,
 ];

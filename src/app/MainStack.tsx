@@ -1,13 +1,8 @@
-import { framedPlaceholder } from '../components/ScreenFrame/framedPlaceholder';
 import { lazyScreen } from './navigation/lazyScreen';
 import { RoutePlaceholder } from './navigation/RoutePlaceholder';
 import { createRouteStack } from './navigation/RouteStack';
 import type { RouteTable } from './navigation/RouteStack';
 import type { MainStackParamList } from './navigation/routeParams';
-
-const framed = {
-  main: { isHomeForHeader: true, settings: true, noKids: true },
-};
 
 // In the order of registration. Each screen's code loads when its route is first drawn.
 const routes: RouteTable<MainStackParamList> = [
@@ -58,17 +53,47 @@ const routes: RouteTable<MainStackParamList> = [
       'AddStudentScreen',
     ),
   ],
-  ['LeaderboardScreen', framedPlaceholder(framed.main)],
+  [
+    'LeaderboardScreen',
+    lazyScreen(
+      () => import('../screens/family/LeaderboardScreen/LeaderboardScreen'),
+      'LeaderboardScreen',
+    ),
+  ],
   [
     'SettingScreen',
     lazyScreen(() => import('../screens/family/SettingScreen/SettingScreen'), 'SettingScreen'),
   ],
-  ['AboutApp', framedPlaceholder(framed.main)],
-  ['AboutAlgo', framedPlaceholder(framed.main)],
-  ['PrivacyPolicy', framedPlaceholder(framed.main)],
-  ['FAQ', framedPlaceholder(framed.main)],
-  ['Notification', framedPlaceholder(framed.main)],
-  ['Graphs', framedPlaceholder(framed.main)],
+  [
+    'AboutApp',
+    lazyScreen(() => import('../screens/family/AboutAppScreen/AboutAppScreen'), 'AboutAppScreen'),
+  ],
+  [
+    'AboutAlgo',
+    lazyScreen(
+      () => import('../screens/family/AboutAlgoScreen/AboutAlgoScreen'),
+      'AboutAlgoScreen',
+    ),
+  ],
+  [
+    'PrivacyPolicy',
+    lazyScreen(
+      () => import('../screens/family/PrivacyPolicyScreen/PrivacyPolicyScreen'),
+      'PrivacyPolicyScreen',
+    ),
+  ],
+  ['FAQ', lazyScreen(() => import('../screens/family/FaqScreen/FaqScreen'), 'FaqScreen')],
+  [
+    'Notification',
+    lazyScreen(
+      () => import('../screens/family/NotificationScreen/NotificationScreen'),
+      'NotificationScreen',
+    ),
+  ],
+  [
+    'Graphs',
+    lazyScreen(() => import('../screens/family/GraphsScreen/GraphsScreen'), 'GraphsScreen'),
+  ],
 ];
 
 export const MainStack = createRouteStack(routes, 'HomeScreen');

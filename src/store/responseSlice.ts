@@ -23,6 +23,15 @@ type ResetReducers<S, R extends boolean> = R extends true
   ? { reset: Reducer<S, null> }
   : Record<never, never>;
 
+/** The sequence a request carries in its actions' meta. */
+export interface RequestMeta {
+  request: number;
+}
+
+type LatestState<L extends boolean> = L extends true
+  ? { latestRequest: number | null }
+  : Record<never, never>;
+
 export interface ResponseSliceConfig<
   N extends string,
   F extends string,
@@ -30,6 +39,7 @@ export interface ResponseSliceConfig<
   R extends boolean,
   X extends object,
   E extends SliceCaseReducers<ResponseState<F, V> & X>,
+  L extends boolean = false,
 > {
   name: N;
   field: F;
@@ -48,6 +58,11 @@ export interface ResponseSliceConfig<
   extraReducers?: E;
   /** Fields kept beside the value and `loading`. */
   extraState?: X;
+  /**
+   * Stores only the answer of the latest request: each request carries a
+   * `RequestMeta`, and answers to older ones are set aside, `loading` included.
+   */
+  latestOnly?: L;
 }
 
 /** The one factory for every server-answer slice of the tree. */
@@ -58,8 +73,9 @@ export function createResponseSlice<
   R extends boolean = false,
   X extends object = Record<never, never>,
   E extends SliceCaseReducers<ResponseState<F, V> & X> = Record<never, never>,
->(config: ResponseSliceConfig<N, F, V, R, X, E>) {
-  type S = ResponseState<F, V> & X;
+  L extends boolean = false,
+>(config: ResponseSliceConfig<N, F, V, R, X, E, L>) {
+  type S = ResponseState<F, V> & X & LatestState<L>;
   // Drafts of a generic state defeat the compiler; the public type is restored below.
   type Loose = { loading: boolean } & Record<string, unknown>;
   const { field, debugLabels } = config;
@@ -67,6 +83,10 @@ export function createResponseSlice<
     state[field] = value;
     state.loading = false;
   };
+  const requestOf = (action: object) =>
+    (action as { meta?: Partial<RequestMeta> }).meta?.request ?? null;
+  const isStale = (state: Loose, action: object) =>
+    Boolean(config.latestOnly) && requestOf(action) !== state.latestRequest;
   const log = (label: string | undefined, payload: unknown) => {
     if (__DEV__ && label !== undefined) {
       console.log(label, payload);
@@ -74,17 +94,26 @@ export function createResponseSlice<
   };
 
   const reducers: BaseReducers<Loose> & { reset?: Reducer<Loose, null> } = {
-    requested: state => {
+    requested: (state, action) => {
+      if (config.latestOnly) {
+        state.latestRequest = requestOf(action);
+      }
       state.loading = true;
       if (config.clearOnRequest) {
         state[field] = config.clearOnRequest();
       }
     },
     success: (state, action) => {
+      if (isStale(state, action)) {
+        return;
+      }
       log(debugLabels?.success, action.payload);
       write(state, action.payload);
     },
     failed: (state, action) => {
+      if (isStale(state, action)) {
+        return;
+      }
       log(debugLabels?.failed, action.payload);
       write(state, config.dropFailures ? null : action.payload);
     },
@@ -104,6 +133,7 @@ export function createResponseSlice<
     [field]: config.initial,
     loading: false,
     ...config.extraState,
+    ...(config.latestOnly ? { latestRequest: null } : {}),
   } as S;
 
   type Reducers = BaseReducers<S> & ResetReducers<S, R> & E;

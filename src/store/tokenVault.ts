@@ -1,11 +1,13 @@
 import type { KeyValueStorage } from '../platform/storage/types';
 import type { SecureStore } from '../platform/secureStore/types';
+import { readRecord } from './records/readers';
 import { sessionToken } from './session/sessionToken';
 
 const SECRET = 'session-token';
 
 type StoredTree = Record<string, string>;
-type Session = { credentials?: { data?: Record<string, unknown> } | null };
+type Answer = { data?: Record<string, unknown> } | null | undefined;
+type Session = { credentials?: Answer };
 
 function parse<T>(text: string | undefined | null): T | undefined {
   try {
@@ -15,22 +17,46 @@ function parse<T>(text: string | undefined | null): T | undefined {
   }
 }
 
-const hasData = (session: Session) => {
-  const data = session.credentials?.data;
+const hasData = (answer: Answer) => {
+  const data = answer?.data;
   return typeof data === 'object' && data !== null && !Array.isArray(data);
 };
 
-function withToken(session: Session, token: string | undefined): Session {
-  const data = session.credentials?.data;
-  if (!data || !hasData(session)) {
-    return session;
+function withToken(answer: Answer, token: string | undefined): Answer {
+  if (!answer || !hasData(answer)) {
+    return answer;
   }
-  const rest = { ...data };
+  const rest = { ...answer.data };
   delete rest.token;
-  return {
-    ...session,
-    credentials: { ...session.credentials, data: token === undefined ? rest : { ...rest, token } },
-  };
+  return { ...answer, data: token === undefined ? rest : { ...rest, token } };
+}
+
+const withSessionToken = (session: Session, token: string | undefined): Session => ({
+  ...session,
+  credentials: withToken(session.credentials, token),
+});
+
+/**
+ * Answers that hand the adult a new session (a kid saved, an avatar bought, the
+ * profile changed...) carry its token in their `data` too. It is adopted from
+ * memory, so the stored text keeps those answers without it.
+ */
+function withoutAnswerTokens(tree: StoredTree): StoredTree {
+  const kept: StoredTree = {};
+  for (const [key, text] of Object.entries(tree)) {
+    const slice = text.includes('"token"') ? readRecord(parse(text)) : undefined;
+    kept[key] = slice
+      ? JSON.stringify(
+          Object.fromEntries(
+            Object.entries(slice).map(([field, value]) => [
+              field,
+              withToken(readRecord(value), undefined) ?? value,
+            ]),
+          ),
+        )
+      : text;
+  }
+  return kept;
 }
 
 /**
@@ -77,7 +103,7 @@ export function tokenVault(storage: KeyValueStorage, secrets: SecureStore): KeyV
         if (!tree || !session) {
           return text;
         }
-        if (!hasData(session)) {
+        if (!hasData(session.credentials)) {
           // Signed out: a token left behind by a write that never happened goes now.
           await keep(undefined);
           return text;
@@ -88,7 +114,10 @@ export function tokenVault(storage: KeyValueStorage, secrets: SecureStore): KeyV
           // A tree stored before the token moved out keeps its token; the next write moves it.
           return text;
         }
-        return JSON.stringify({ ...tree, credentials: JSON.stringify(withToken(session, secret)) });
+        return JSON.stringify({
+          ...tree,
+          credentials: JSON.stringify(withSessionToken(session, secret)),
+        });
       }),
     setItem: (key, text) =>
       inOrder(async () => {
@@ -98,7 +127,10 @@ export function tokenVault(storage: KeyValueStorage, secrets: SecureStore): KeyV
           return storage.setItem(key, text);
         }
         await keep(sessionToken(session.credentials));
-        const stripped = { ...tree, credentials: JSON.stringify(withToken(session, undefined)) };
+        const stripped = {
+          ...withoutAnswerTokens(tree),
+          credentials: JSON.stringify(withSessionToken(session, undefined)),
+        };
         return storage.setItem(key, JSON.stringify(stripped));
       }),
     removeItem: key =>

@@ -1,10 +1,11 @@
-import { Image, Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 import type { Mask } from 'react-native-mask-input';
 import { SETTINGS_IMAGES } from '../../assets/images/settingsImages';
 import { KeyboardAwareScroll } from '../../platform/keyboard/keyboard';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
+import { DialogModal } from '../widgets/DialogModal/DialogModal';
 import { LoadingOverlay } from '../widgets/LoadingOverlay/LoadingOverlay';
 import { lightBlueLook } from '../widgets/looks';
 import { hp, wp } from '../widgets/screenSize';
@@ -41,14 +42,7 @@ export function TherapistPasswordDialog({
   busy,
 }: TherapistPasswordDialogProps) {
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      supportedOrientations={['portrait', 'landscape']}
-      onRequestClose={onCancel}
-    >
+    <DialogModal visible={visible} onRequestClose={onCancel}>
       <KeyboardAwareScroll contentContainerStyle={styles.field}>
         <View style={styles.box}>
           <Text style={styles.title}>Therapist View</Text>
@@ -89,7 +83,7 @@ export function TherapistPasswordDialog({
         </View>
       </KeyboardAwareScroll>
       {busy && <LoadingOverlay dim={BUSY_DIM} />}
-    </Modal>
+    </DialogModal>
   );
 }
 

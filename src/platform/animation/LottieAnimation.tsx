@@ -1,4 +1,5 @@
 import LottieView from 'lottie-react-native';
+import { finishEvents } from './finishEvents';
 import { usePausing } from './usePausing';
 import type { LottieAnimationProps } from './types';
 
@@ -19,12 +20,7 @@ export function LottieAnimation({
       loop={loop}
       autoPlay={autoPlay}
       speed={speed}
-      onAnimationFinish={isCancelled => {
-        if (!isCancelled) {
-          onFinish?.();
-        }
-      }}
-      onAnimationFailure={() => onFinish?.()}
+      {...finishEvents(onFinish)}
       style={style}
     />
   );

@@ -3,6 +3,7 @@ import wasmUrl from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
 import LottieView from 'lottie-react-native';
 import { View } from 'react-native';
 import type { CSSProperties } from 'react';
+import { finishEvents } from './finishEvents';
 import { usePausing } from './usePausing';
 import type { LottieAnimationProps } from './types';
 
@@ -36,13 +37,7 @@ export function LottieAnimation({
         loop={loop}
         autoPlay={autoPlay}
         speed={speed}
-        // The web player also reports a pause or stop as a finish, with isCancelled true.
-        onAnimationFinish={isCancelled => {
-          if (!isCancelled) {
-            onFinish?.();
-          }
-        }}
-        onAnimationFailure={() => onFinish?.()}
+        {...finishEvents(onFinish)}
         webStyle={fill}
       />
     </View>

@@ -17,6 +17,8 @@ export interface ApiCall {
   onAuthReset?: string;
   onAuthentication?: string;
   onChangeToggle?: string;
+  /** Handed unchanged to the start, success and failure actions. */
+  meta?: unknown;
 }
 
 /** The server's body when it carries a message, else the HTTP client's failure text. */

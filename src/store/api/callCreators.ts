@@ -15,6 +15,7 @@ export interface Request {
   url: string;
   method: Method;
   data?: unknown;
+  meta?: unknown;
 }
 
 /** A call that carries the session token; `apiMiddleware` sends it. */

@@ -45,7 +45,7 @@ export async function carryOut(
 ): Promise<void> {
   const fire = (type: string | undefined, payload?: unknown) => {
     if (type) {
-      dispatch({ type, payload });
+      dispatch(call.meta === undefined ? { type, payload } : { type, payload, meta: call.meta });
     }
   };
   fire(hooks.start);

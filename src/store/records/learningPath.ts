@@ -1,29 +1,21 @@
 import type { ApiResponse } from './apiResponse';
-import type { ColorPair } from './records';
+import type { HowToTile } from './records';
 
 // The learning path as the server sends it and as the players send it back.
 // Every field is optional: readers survive partial answers.
 
-export interface Space {
-  _id?: string;
-  title?: string;
-  imageURL?: string;
-  color?: ColorPair;
-  isCompleted?: boolean;
-  isNewStatus?: boolean;
+/** A card of the path, as a how-to tile is one. */
+type PathCard = Omit<HowToTile, 'videoURL'>;
+
+export interface Space extends PathCard {
   progressPropertiesCount?: number;
   propertiesCount?: number;
   /** "general" opens the question player, any other value its pre-test variant. */
   spaceType?: string;
 }
 
-export interface Property {
-  _id?: string;
+export interface Property extends Omit<PathCard, 'title'> {
   propertyName?: string;
-  imageURL?: string;
-  color?: ColorPair;
-  isCompleted?: boolean;
-  isNewStatus?: boolean;
   /** The media reference the players send to load the property's media. */
   media?: unknown;
 }

@@ -19,6 +19,7 @@ import {
   serveSignIn,
   signedInDevice,
 } from './screens';
+import { PROGRESS_CASES } from './progressScreens';
 import { playerCases } from './playerScreens';
 import { familyCases } from './familyScreens';
 import {
@@ -30,6 +31,14 @@ import {
   renderSpaces,
   serveLearningWell,
 } from './learningScreens';
+import {
+  accountSamples,
+  profileDrawn,
+  renderProfileAndSave,
+  renderSettingsAndVerify,
+  serveAccountWell,
+  settingsDrawn,
+} from './accountScreens';
 
 export interface MalformedScreen {
   screen: string;
@@ -138,4 +147,19 @@ export const MALFORMED_CASES: MalformedCase[] = [
     endpoint,
     sample,
   })),
+  ...Object.entries(accountSamples).map(([route, sample]) => {
+    const [method, endpoint] = route.split(' ');
+    const profile = endpoint === '/user/update-user';
+    return {
+      screen: profile ? 'EditProfileScreen' : 'SettingScreen',
+      device: signedInDevice,
+      serve: serveAccountWell,
+      render: profile ? renderProfileAndSave : renderSettingsAndVerify,
+      drawn: profile ? profileDrawn : settingsDrawn,
+      method: method as 'get' | 'post',
+      endpoint,
+      sample,
+    };
+  }),
+  ...PROGRESS_CASES,
 ];

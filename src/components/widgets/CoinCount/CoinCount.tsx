@@ -5,14 +5,30 @@ import { FONTS } from '../../theme/fonts';
 import { hp, wp } from '../screenSize';
 
 const whole = (value: number) => String(Math.round(value));
-const upToCents = (value: number) => (Number.isInteger(value) ? String(value) : value.toFixed(2));
+
+/**
+ * A week's coins: whole numbers as they are, others with exactly two decimals,
+ * rounded from the exact value with halves away from zero (0.125 gives 0.13).
+ */
+export const weeklyCoinsText = (total: number) =>
+  total % 1 !== 0 ? total.toFixed(2) : total.toFixed(0);
 
 const PLACES = {
-  header: { format: whole, text: 'header', picture: 'headerPicture' },
-  kidCard: { format: whole, text: 'orange', picture: 'picture' },
-  leaderboard: { format: upToCents, text: 'orange', picture: 'picture' },
-  leaderboardActive: { format: upToCents, text: 'white', picture: 'picture' },
-  lockedChoice: { format: String, text: 'whiteBold', picture: 'picture' },
+  header: { format: whole, text: 'header', picture: 'headerPicture', textFirst: false },
+  kidCard: { format: whole, text: 'orange', picture: 'picture', textFirst: false },
+  leaderboard: {
+    format: weeklyCoinsText,
+    text: 'week',
+    picture: 'weekPicture',
+    textFirst: true,
+  },
+  leaderboardActive: {
+    format: weeklyCoinsText,
+    text: 'weekActive',
+    picture: 'weekPicture',
+    textFirst: true,
+  },
+  lockedChoice: { format: String, text: 'whiteBold', picture: 'picture', textFirst: false },
 } as const;
 
 export type CoinPlace = keyof typeof PLACES;
@@ -25,10 +41,16 @@ export interface CoinCountProps {
 /** The coin bag beside a number of coins, written the way its place shows numbers. */
 export function CoinCount({ value, place }: CoinCountProps) {
   const look = PLACES[place];
+  const picture = (
+    <Image source={IMAGES.bagOfCoins} resizeMode="contain" style={styles[look.picture]} />
+  );
   return (
     <View style={styles.row}>
-      <Image source={IMAGES.bagOfCoins} resizeMode="contain" style={styles[look.picture]} />
-      <Text style={[styles.number, styles[look.text]]}>{look.format(value)}</Text>
+      {look.textFirst ? null : picture}
+      <Text numberOfLines={1} style={[styles.number, styles[look.text]]}>
+        {look.format(value)}
+      </Text>
+      {look.textFirst ? picture : null}
     </View>
   );
 }
@@ -42,4 +64,7 @@ const styles = StyleSheet.create({
   orange: { color: COLORS.ORANGE },
   white: { color: COLORS.WHITE },
   whiteBold: { color: COLORS.WHITE, fontFamily: FONTS.RALEWAY.BOLD },
+  weekPicture: { width: wp(2.8), height: wp(2.8), marginLeft: wp(0.5) },
+  week: { color: COLORS.ORANGE, fontWeight: '700' },
+  weekActive: { color: COLORS.WHITE, fontWeight: '700' },
 });

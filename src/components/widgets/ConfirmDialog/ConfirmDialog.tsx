@@ -1,6 +1,7 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
+import { DialogModal } from '../DialogModal/DialogModal';
 import { lightBlueLook } from '../looks';
 import { ShadowButton } from '../ShadowButton/ShadowButton';
 import { hp, wp } from '../screenSize';
@@ -41,14 +42,7 @@ export function ConfirmDialog({
     />
   );
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      supportedOrientations={['portrait', 'landscape']}
-      onRequestClose={onNo}
-    >
+    <DialogModal visible={visible} onRequestClose={onNo}>
       <View style={styles.field}>
         <View style={[styles.box, { height: hp(heightPercent) }]}>
           <Text style={[styles.question, { fontSize: wp(questionPercent) }]}>{question}</Text>
@@ -56,7 +50,7 @@ export function ConfirmDialog({
           <View style={styles.buttons}>{yesFirst ? [yes, no] : [no, yes]}</View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

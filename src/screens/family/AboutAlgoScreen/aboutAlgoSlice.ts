@@ -1,3 +1,4 @@
+import { tokenCall } from '../../../store/api/callCreators';
 import { createResponseSlice } from '../../../store/responseSlice';
 
 export const aboutAlgoSlice = createResponseSlice({
@@ -5,3 +6,6 @@ export const aboutAlgoSlice = createResponseSlice({
   field: 'aboutTheAlgo',
   initial: null,
 });
+
+export const getAboutTheAlgo = (token: string) =>
+  tokenCall(aboutAlgoSlice, token, { url: '/generic/get-about-info/algo', method: 'GET' });

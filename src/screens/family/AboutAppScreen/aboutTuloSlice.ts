@@ -1,3 +1,4 @@
+import { tokenCall } from '../../../store/api/callCreators';
 import { createResponseSlice } from '../../../store/responseSlice';
 
 export const aboutTuloSlice = createResponseSlice({
@@ -5,3 +6,6 @@ export const aboutTuloSlice = createResponseSlice({
   field: 'aboutTheTulo',
   initial: null,
 });
+
+export const getAboutTheTulo = (token: string) =>
+  tokenCall(aboutTuloSlice, token, { url: '/generic/get-about-info/tulo', method: 'GET' });

@@ -1,3 +1,4 @@
+import { tokenCall } from '../../../store/api/callCreators';
 import { createResponseSlice } from '../../../store/responseSlice';
 
 export const faqListSlice = createResponseSlice({
@@ -5,3 +6,6 @@ export const faqListSlice = createResponseSlice({
   field: 'FAQList',
   initial: null,
 });
+
+export const getFAQList = (token: string) =>
+  tokenCall(faqListSlice, token, { url: '/faq/get-enable-faq', method: 'GET' });

@@ -1,3 +1,4 @@
+import { tokenCall } from '../../../store/api/callCreators';
 import { createResponseSlice } from '../../../store/responseSlice';
 
 export const graphIdsSlice = createResponseSlice({
@@ -5,3 +6,6 @@ export const graphIdsSlice = createResponseSlice({
   field: 'graphIDsResponse',
   initial: null,
 });
+
+export const getGraphIDList = (token: string) =>
+  tokenCall(graphIdsSlice, token, { url: '/point/get-graph-id-list', method: 'GET' });

@@ -1,3 +1,4 @@
+import { tokenCall } from '../../../store/api/callCreators';
 import { createResponseSlice } from '../../../store/responseSlice';
 
 export const weeklyCountsSlice = createResponseSlice({
@@ -5,3 +6,6 @@ export const weeklyCountsSlice = createResponseSlice({
   field: 'weeklyCounts',
   initial: {},
 });
+
+export const getWeeklyCounts = (token: string) =>
+  tokenCall(weeklyCountsSlice, token, { url: '/point/get-weekly-report-by-client', method: 'GET' });

@@ -1,3 +1,4 @@
+import { tokenCall } from '../../../store/api/callCreators';
 import { createResponseSlice } from '../../../store/responseSlice';
 
 export const notificationListSlice = createResponseSlice({
@@ -5,3 +6,9 @@ export const notificationListSlice = createResponseSlice({
   field: 'notificationList',
   initial: null,
 });
+
+export const getNotificationList = (token: string) =>
+  tokenCall(notificationListSlice, token, {
+    url: '/notification/get-all-notification-for-mobile',
+    method: 'GET',
+  });

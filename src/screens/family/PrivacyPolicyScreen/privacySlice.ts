@@ -1,3 +1,4 @@
+import { tokenCall } from '../../../store/api/callCreators';
 import { createResponseSlice } from '../../../store/responseSlice';
 
 export const privacySlice = createResponseSlice({
@@ -5,3 +6,6 @@ export const privacySlice = createResponseSlice({
   field: 'privacyData',
   initial: [] as unknown[],
 });
+
+export const getPrivacy = (token: string) =>
+  tokenCall(privacySlice, token, { url: '/privacy/get-privacy-content', method: 'GET' });

@@ -89,7 +89,8 @@ describe('SettingScreen', () => {
     it('offers no therapist switch to a lab client', async () => {
       renderSettings({ user: { isTherapistView: false, client: { clientType: 'lab' } } });
       await screen.findByRole('button', { name: 'Profile' });
-      expect(screen.queryByRole('switch')).toBeNull();
+      // The frame learns the client's type a draw after the stored user.
+      await waitFor(() => expect(screen.queryByRole('switch')).toBeNull());
       expect(screen.queryByText('Therapist View')).toBeNull();
     });
   });

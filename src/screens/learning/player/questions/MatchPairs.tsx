@@ -30,7 +30,7 @@ const occurrenceKey = (list: string[], text: string, index: number) =>
 
 /** Pair A as given; Pair B in an order the child drags into place. */
 export function MatchPairs({ left, right, givenAnswer, link, setPairOrder }: MatchPairsProps) {
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const order = shownOrder(givenAnswer, right);
 
   // Until the child has an order, the list starts from a shuffled copy (shufflePairs).
@@ -41,7 +41,6 @@ export function MatchPairs({ left, right, givenAnswer, link, setPairOrder }: Mat
   }, [order, right, setPairOrder]);
 
   const tall = height > 375;
-  const linkTop = tall && width > 600 ? '12%' : '10%';
   return (
     <View style={styles.row}>
       <View style={styles.column}>
@@ -52,7 +51,9 @@ export function MatchPairs({ left, right, givenAnswer, link, setPairOrder }: Mat
           </Text>
         ))}
       </View>
-      <View style={[styles.links, { paddingTop: linkTop }]}>
+      <View style={styles.links}>
+        {/* Level with the headings, so each sign stands level with its row. */}
+        <Text style={styles.heading} />
         {left.map((text, index) =>
           link === 'equals' ? (
             <Text
@@ -104,8 +105,14 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   draggable: { backgroundColor: COLORS.BUTTON_COLOR },
-  link: { color: COLORS.WHITE, height: wp(5), lineHeight: wp(5) },
+  link: {
+    color: COLORS.WHITE,
+    height: wp(4.2),
+    lineHeight: wp(4.2),
+    marginBottom: wp(0.8),
+    textAlign: 'center',
+  },
   linkLarge: { fontSize: 30 },
   linkSmall: { fontSize: 24 },
-  chevron: { height: wp(5), justifyContent: 'center' },
+  chevron: { height: wp(4.2), marginBottom: wp(0.8), justifyContent: 'center' },
 });

@@ -1,0 +1,183 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+export const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).last();
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: false }).last().isVisible();
+
+const middle = (box: { x: number; y: number; width: number; height: number }) => ({
+  x: box.x + box.width / 2,
+  y: box.y + box.height / 2,
+});
+
+/** Presses a row, holds it, moves it in steps to just past `to` and lets it go. */
+async function drag(page: Page, text: string, to: { y: number; height: number }, down: boolean) {
+  const from = middle((await page.getByText(text, { exact: true }).last().boundingBox())!);
+  const target = down ? to.y + to.height * 0.9 : to.y + to.height * 0.1;
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  for (let step = 1; step <= 12; step++) {
+    await page.mouse.move(from.x, from.y + ((target - from.y) * step) / 12);
+    await page.waitForTimeout(30);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(600);
+}
+
+const rowsOf = (page: Page, texts: string[]) =>
+  Promise.all(
+    texts.map(async text => (await page.getByText(text, { exact: true }).last().boundingBox())!),
+  );
+
+/**
+ * Drags two Pair B rows into `order` with real mouse moves. Rows already in order are
+ * first dragged out of it, so the list is always really dragged.
+ */
+async function dragInto(page: Page, order: [string, string]) {
+  const [first, second] = await rowsOf(page, order);
+  if (first.y < second.y) {
+    await drag(page, order[0], second, true);
+  }
+  const [firstNow, secondNow] = await rowsOf(page, order);
+  assert.ok(firstNow.y > secondNow.y, 'the dragged row did not move');
+  await drag(page, order[1], firstNow, true);
+  const [firstLast, secondLast] = await rowsOf(page, order);
+  assert.ok(firstLast.y < secondLast.y, 'the rows did not come into order');
+}
+
+type Answer = (page: Page) => Promise<void>;
+const tap =
+  (...names: string[]): Answer =>
+  async page => {
+    for (const name of names) {
+      await page.getByText(name, { exact: true }).last().click();
+    }
+  };
+const sort =
+  (green: string[], red: string[]): Answer =>
+  async page => {
+    for (const name of green) await button(page, `Right: ${name}`).click();
+    for (const name of red) await button(page, `Wrong: ${name}`).click();
+  };
+
+/** The stand-in's questions, by a piece of their text: a right and a wrong answer. */
+export const ANSWERS: Record<string, { kind: string; right: Answer; wrong?: Answer }> = {
+  'What do you say when you meet a friend?': { kind: 'singleOption', right: tap('Hello') },
+  'Which of these are friendly?': { kind: 'multipleOption', right: tap('Wave', 'Smile') },
+  'Match what happens with what you say': {
+    kind: 'matchPair',
+    right: page => dragInto(page, ['Hello', 'Thank you']),
+  },
+  'Sort the kind things': {
+    kind: 'rightWrongOption',
+    right: sort(['Smile', 'Share'], ['Push', 'Shout']),
+  },
+  'when we meet someone': {
+    kind: 'fillInTheBlanks',
+    right: tap('Hello'),
+    wrong: tap('Later'),
+  },
+  'Did the song say hello?': { kind: 'singleOption', right: tap('Yes') },
+  'What did the child do?': { kind: 'singleOption', right: tap('Wave') },
+  'The child waves': { kind: 'fillInTheBlanks', right: tap('to say') },
+  'Which are good ways to greet?': {
+    kind: 'rightWrongOption',
+    right: sort(['Wave', 'Say hi'], ['Ignore']),
+  },
+};
+
+/** The stand-in question on the panel. */
+export async function currentQuestion(page: Page): Promise<string> {
+  await button(page, 'Submit the answer').waitFor();
+  for (const text of Object.keys(ANSWERS)) {
+    if (await visible(page, text)) {
+      return text;
+    }
+  }
+  throw new Error('an unknown question is on the panel');
+}
+
+export interface PanelLog {
+  kinds: string[];
+  coins: number;
+  wrong: number;
+}
+
+/**
+ * Waits for what follows an answer: a response (a document is passed with its arrow),
+ * the coin, the next question or the progress. True once the item's questions are done.
+ */
+async function afterAnswer(page: Page, asked: string, log: PanelLog): Promise<boolean> {
+  let sawCoin = false;
+  for (let waited = 0; waited < 30_000; waited += 200) {
+    if (await page.getByLabel('coin', { exact: true }).isVisible()) {
+      sawCoin = true;
+    }
+    if (await visible(page, 'Your Progress')) {
+      log.coins += Number(sawCoin);
+      return true;
+    }
+    if (await button(page, 'Continue').isVisible()) {
+      await button(page, 'Continue').click();
+    } else if (
+      (await button(page, 'Submit the answer').isVisible()) &&
+      !(await page.getByLabel('coin', { exact: true }).isVisible()) &&
+      !(await visible(page, asked))
+    ) {
+      log.coins += Number(sawCoin);
+      return false;
+    }
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`nothing followed the answer to "${asked}"`);
+}
+
+/** Answers the panel's questions to the end of the item; `wrongFirst` are answered wrong once. */
+export async function answerAll(
+  page: Page,
+  log: PanelLog,
+  shot: (name: string) => Promise<unknown>,
+  wrongFirst: string[] = [],
+) {
+  for (;;) {
+    const asked = await currentQuestion(page);
+    const answer = ANSWERS[asked];
+    log.kinds.push(answer.kind);
+    if (answer.wrong && wrongFirst.includes(asked)) {
+      await answer.wrong(page);
+      await button(page, 'Submit the answer').click();
+      await page.getByText('PLEASE TRY AGAIN').waitFor();
+      await shot('player-oops');
+      await page.getByText('PLEASE TRY AGAIN').waitFor({ state: 'hidden', timeout: 8000 });
+      log.wrong += 1;
+    }
+    await answer.right(page);
+    await shot(`player-${answer.kind}`);
+    await button(page, 'Submit the answer').click();
+    if (await afterAnswer(page, asked, log)) {
+      return;
+    }
+  }
+}
+
+/** Waits until the video or audio element on screen has played to its end. */
+export async function mediaEnded(page: Page) {
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('video')].some(video => video.ended),
+    undefined,
+    { timeout: 20_000 },
+  );
+}
+
+export function assertAllKinds(kinds: string[]) {
+  assert.deepEqual([...new Set(kinds)].sort(), [
+    'fillInTheBlanks',
+    'matchPair',
+    'multipleOption',
+    'rightWrongOption',
+    'singleOption',
+  ]);
+}

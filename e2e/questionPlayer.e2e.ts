@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { screenshot, startApp } from './harness';
+import { signedInHome } from './flows/home';
+import { answerAll, assertAllKinds, button, mediaEnded, type PanelLog } from './flows/player';
+import { waitForRoute } from './flows/route';
+import { SEEDED_USERS } from './flows/signIn';
+
+const app = startApp();
+
+const PROPERTY_IDS = { lookAtTheEyes: '665f1c2a9e4b0d4400000003' };
+
+async function openProperty(page: Page, space: string, property: string) {
+  await button(page, 'Saying hello').click();
+  await waitForRoute(page, 'SpaceScreen');
+  await button(page, space).click();
+  await waitForRoute(page, 'PropertyScreen');
+  await button(page, property).click();
+  await waitForRoute(page, 'QuestionScreen');
+}
+
+/** The PDF's pages lie side by side: scrolling one width shows the next. */
+async function turnPdfPage(page: Page) {
+  await page.locator('canvas').first().waitFor();
+  await page.evaluate(() => {
+    const scroller = [...document.querySelectorAll('div')].find(
+      div =>
+        div.scrollWidth > div.clientWidth + 10 && getComputedStyle(div).overflowX !== 'visible',
+    );
+    scroller?.scrollBy({ left: scroller.clientWidth });
+  });
+  await page.waitForTimeout(800);
+}
+
+app.test(
+  'a property played to its end: a document and an audio item, each question kind, an oops, coins, progress',
+  { timeout: 240_000 },
+  async ({ page, openApp }) => {
+    const shot = (name: string) => screenshot(page, name);
+    const log: PanelLog = { kinds: [], coins: 0, wrong: 0 };
+    await openApp();
+    await signedInHome(page, SEEDED_USERS.clinic);
+    await openProperty(page, 'Greetings', 'Say hi to a friend');
+
+    await turnPdfPage(page);
+    await shot('player-document-page-2');
+    await button(page, 'Next').click();
+    await answerAll(page, log, shot);
+    await shot('player-progress');
+    await button(page, 'Next').click();
+
+    await page.getByRole('button', { name: 'Pause', exact: true }).waitFor();
+    await shot('player-audio');
+    await mediaEnded(page);
+    await answerAll(page, log, shot, ['when we meet someone']);
+    await page.getByText('Your Progress').waitFor();
+    const properties = page.waitForResponse(response =>
+      response.url().includes('/space/get-properties-by-space-id-mobile'),
+    );
+    await button(page, 'Next').click();
+
+    await waitForRoute(page, 'PropertyScreen');
+    const { data } = await (await properties).json();
+    const played = data.result.find(
+      (entry: { propertyName: string }) => entry.propertyName === 'Say hi to a friend',
+    );
+    assert.equal(played.isCompleted, true);
+    await button(page, 'Say hi to a friend').waitFor();
+    await page.waitForTimeout(2500);
+    await shot('player-back-on-properties');
+    assertAllKinds(log.kinds);
+    assert.equal(log.wrong, 1);
+    // One answer's statistics are refused by the stand-in: it earns no coin.
+    assert.equal(log.coins >= 1, true);
+  },
+);
+
+app.test(
+  'the last property of a mission: a picture pre-asset with "Next", a video, then the mission video',
+  { timeout: 180_000 },
+  async ({ page, openApp, baseUrl }) => {
+    const shot = (name: string) => screenshot(page, name);
+    const log: PanelLog = { kinds: [], coins: 0, wrong: 0 };
+    await fetch(`${baseUrl}/__test__/complete-properties-but`, {
+      method: 'POST',
+      body: JSON.stringify({ property: PROPERTY_IDS.lookAtTheEyes }),
+    });
+    await openApp();
+    await signedInHome(page, SEEDED_USERS.clinic);
+    await openProperty(page, 'Greetings', 'Look at the eyes');
+
+    await page.getByLabel('picture', { exact: true }).waitFor();
+    await shot('player-picture-pre-asset');
+    await button(page, 'Next').click();
+    await page.getByRole('button', { name: 'Pause', exact: true }).waitFor();
+    await shot('player-video');
+    await mediaEnded(page);
+    await answerAll(page, log, shot);
+    await page.getByText('Your Progress').waitFor();
+    await button(page, 'Next').click();
+
+    await page.getByLabel('mission video', { exact: true }).waitFor();
+    await shot('player-mission-video');
+    await waitForRoute(page, 'PropertyScreen');
+    await shot('player-mission-done');
+  },
+);

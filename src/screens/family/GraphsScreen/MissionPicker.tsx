@@ -1,0 +1,121 @@
+import { useEffect } from 'react';
+import { FlatList, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SideLabel } from '../../../components/widgets/stageLabel/SideLabel';
+import { useStageLabel } from '../../../components/widgets/stageLabel/stageLabel';
+import { hp, wp } from '../../../components/widgets/screenSize';
+import { COLORS } from '../../../components/theme/colors';
+import { FONTS } from '../../../components/theme/fonts';
+import { deviceInfo } from '../../../platform/deviceInfo/deviceInfo';
+import { CachedPicture } from '../../../platform/picture/picture';
+import { useAppSelector } from '../../../store/hooks';
+import { readPictureAddress, readRecords, readText } from '../../../store/records/readers';
+import { selectMissionAnswer } from '../../../store/selectors';
+
+const notched = Platform.OS === 'ios' && deviceInfo.hasNotch();
+
+/** A mission as the picker draws it. */
+interface PickerMission {
+  id: string;
+  title: string;
+  imageURL?: string;
+  locked: boolean;
+}
+
+/** The stored missions that carry an id, in their order. */
+export function usePickerMissions(): PickerMission[] {
+  const answer = useAppSelector(selectMissionAnswer);
+  return readRecords(answer?.data?.result).flatMap(mission => {
+    const id = readText(mission._id);
+    return id
+      ? [
+          {
+            id,
+            title: readText(mission.title) ?? '',
+            imageURL: readPictureAddress(mission.imageURL),
+            locked: !mission.isPreviousMissionCompleted,
+          },
+        ]
+      : [];
+  });
+}
+
+export interface MissionPickerProps {
+  selectedMission: string;
+  setSelectedMission: (id: string) => void;
+}
+
+/** The missions at the left of the graphs; the chosen one is drawn larger. */
+export function MissionPicker({ selectedMission, setSelectedMission }: MissionPickerProps) {
+  const missions = usePickerMissions();
+  const missionAnswer = useAppSelector(selectMissionAnswer);
+  const label = useStageLabel('missions', 'Missions');
+
+  // The first mission is chosen as soon as a list holds one, locked or not.
+  useEffect(() => {
+    if (missions.length > 0 && selectedMission === '') {
+      setSelectedMission(missions[0].id);
+    }
+    // Only a new list chooses again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [missionAnswer]);
+
+  return (
+    <View style={styles.picker}>
+      <SideLabel text={label} place="graphsMissions" />
+      <FlatList
+        data={missions}
+        keyExtractor={mission => mission.id}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        renderItem={({ item }) => {
+          const selected = item.id === selectedMission;
+          return (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={item.title}
+              accessibilityState={{ selected, disabled: item.locked || selected }}
+              activeOpacity={0.6}
+              disabled={item.locked || selected}
+              onPress={() => setSelectedMission(item.id)}
+              style={[
+                styles.mission,
+                selectedMission === '' && styles.faded,
+                selected && styles.selected,
+              ]}
+            >
+              <View style={[styles.picture, item.locked && styles.faded]}>
+                <CachedPicture uri={item.imageURL} style={styles.picture} />
+              </View>
+              <Text numberOfLines={1} style={styles.title}>
+                {item.title}
+              </Text>
+              {item.locked ? <Text style={styles.soon}>(Coming Soon)</Text> : null}
+            </TouchableOpacity>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+const pictureSize = hp(notched ? 15 : 18);
+
+const styles = StyleSheet.create({
+  picker: { flex: 1 },
+  mission: { alignItems: 'center', marginVertical: hp(2.5) },
+  selected: { transform: [{ scale: 1.2 }] },
+  faded: { opacity: 0.3 },
+  picture: {
+    width: pictureSize,
+    height: pictureSize,
+    borderRadius: pictureSize / 2,
+    overflow: 'hidden',
+  },
+  title: {
+    color: COLORS.APP_PRIMARY_COLOR,
+    fontFamily: FONTS.RALEWAY.MEDIUM,
+    fontSize: wp(1.5),
+    textTransform: 'capitalize',
+  },
+  soon: { color: COLORS.APP_PRIMARY_COLOR, fontSize: wp(1.1) },
+});
