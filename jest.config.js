@@ -35,6 +35,6 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')})/)`],
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
-    '\\.(png|gif|jpg|mp4|mp3|ttf|wasm)(\\?url)?$': '<rootDir>/src/test/fileStub.js',
+    '\\.(png|gif|jpg|mp4|mp3|ttf|woff2|wasm)(\\?url)?$': '<rootDir>/src/test/fileStub.js',
   },
 };

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { precompressPlugin } from './scripts/vite/precompressPlugin';
 import { workletsPlugin } from './scripts/vite/workletsPlugin';
 
 // The browser build reports the same version name as the Android build.
@@ -22,7 +23,7 @@ const extensions = [
 ];
 
 export default defineConfig({
-  plugins: [workletsPlugin(), react()],
+  plugins: [workletsPlugin(), react(), precompressPlugin()],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',

@@ -1,18 +1,21 @@
 // Fetches the app's font faces from the npm packages of Google Fonts and lays
-// them out under the face names the app uses: src/assets/fonts for iOS and the
-// browser, android/app/src/main/assets/fonts for Android (which takes the file
-// name as the family name). Run: node scripts/make-fonts.mjs
+// them out under the face names the app uses: TrueType in src/assets/fonts for
+// iOS and android/app/src/main/assets/fonts for Android (which takes the file
+// name as the family name), and WOFF2 in src/assets/fonts/web for the browser,
+// with the two icon fonts the browser build draws. Run: node scripts/make-fonts.mjs
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { toWoff2 } from './lib/fontFiles.mjs';
 import { renameFont } from './lib/ttfTables.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const targets = ['src/assets/fonts', 'android/app/src/main/assets/fonts'].map(dir =>
   path.join(root, dir),
 );
+const webTarget = path.join(root, 'src/assets/fonts/web');
 
 const PACKAGES = {
   raleway: '@expo-google-fonts/raleway@0.4.2',
@@ -47,6 +50,12 @@ const RENAMED = {
   BrushScriptMT: { 1: 'BrushScriptMT', 3: 'BrushScriptMT', 4: 'BrushScriptMT', 6: 'BrushScriptMT' },
 };
 
+// The icon fonts of the installed icon packages, by the file name the browser build uses.
+const ICON_FONTS = {
+  Feather: '@react-native-vector-icons/feather/fonts/Feather.ttf',
+  FontAwesome5_Solid: '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Solid.ttf',
+};
+
 function unpack(spec, into) {
   const tarball = execFileSync('npm', ['pack', '--silent', '--pack-destination', into, spec], {
     encoding: 'utf8',
@@ -60,11 +69,16 @@ const work = fs.mkdtempSync(path.join(os.tmpdir(), 'tulo-fonts-'));
 const unpacked = Object.fromEntries(
   Object.entries(PACKAGES).map(([key, spec]) => [key, unpack(spec, work)]),
 );
-targets.forEach(dir => fs.mkdirSync(dir, { recursive: true }));
+[...targets, webTarget].forEach(dir => fs.mkdirSync(dir, { recursive: true }));
 for (const [face, [pkg, file]] of Object.entries(FACES)) {
   const original = fs.readFileSync(path.join(unpacked[pkg], file));
   const font = RENAMED[face] ? renameFont(original, RENAMED[face]) : original;
   targets.forEach(dir => fs.writeFileSync(path.join(dir, `${face}.ttf`), font));
+  fs.writeFileSync(path.join(webTarget, `${face}.woff2`), await toWoff2(font));
+}
+for (const [name, file] of Object.entries(ICON_FONTS)) {
+  const font = fs.readFileSync(path.join(root, 'node_modules', file));
+  fs.writeFileSync(path.join(webTarget, `${name}.woff2`), await toWoff2(font));
 }
 fs.rmSync(work, { recursive: true, force: true });
-console.log(`${Object.keys(FACES).length} faces written to ${targets.join(', ')}`);
+console.log(`${Object.keys(FACES).length} faces written to ${[...targets, webTarget].join(', ')}`);

@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { paint } from './lib/png.mjs';
-import { glyphReader } from './lib/ttfGlyphs.mjs';
+import { glyphReader } from './lib/fontFiles.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUTPUT = path.join(root, 'src/assets/animations/noInternet.json');

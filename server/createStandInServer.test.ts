@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, describe, it } from 'node:test';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { createSeedState } from './state';
 import { APP_QUERY, listeningServer } from './testing/listeningServer';
 
@@ -144,5 +145,69 @@ describe('stand-in static files', () => {
     assert.equal(res.status, 206);
     assert.equal(res.headers.get('content-range'), 'bytes 2-5/10');
     assert.equal(await res.text(), '2345');
+  });
+});
+
+describe('stand-in static files as the build leaves them', () => {
+  const dist = mkdtempSync(path.join(tmpdir(), 'tulo-built-'));
+  const code = 'export const answer = 42;'.repeat(20);
+  mkdirSync(path.join(dist, 'assets'));
+  const built: Record<string, string | Buffer> = {
+    'index.html': '<!doctype html>',
+    'index.html.br': brotliCompressSync('<!doctype html>'),
+    'assets/index-AbC1_x-9.js': code,
+    'assets/index-AbC1_x-9.js.br': brotliCompressSync(code),
+    'assets/index-AbC1_x-9.js.gz': gzipSync(code),
+    'assets/Raleway-Medium-H9RGNbVG.woff2': 'wOF2',
+    'assets/player.wasm': 'wasm',
+  };
+  for (const [name, content] of Object.entries(built)) {
+    writeFileSync(path.join(dist, name), content);
+  }
+  after(() => rmSync(dist, { recursive: true, force: true }));
+  const app = listeningServer({ staticDir: dist });
+
+  // fetch decodes what it accepted, so the body reads the same whichever copy came.
+  for (const [accept, encoding] of [
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['identity', null],
+  ] as const) {
+    it(`sends the ${encoding ?? 'plain'} copy to a browser accepting "${accept}"`, async () => {
+      const res = await fetch(`${app.base}/assets/index-AbC1_x-9.js`, {
+        headers: { 'Accept-Encoding': accept },
+      });
+      assert.equal(res.headers.get('content-encoding'), encoding);
+      assert.equal(res.headers.get('vary'), 'Accept-Encoding');
+      assert.equal(res.headers.get('content-type'), 'text/javascript; charset=utf-8');
+      assert.equal(await res.text(), code);
+    });
+  }
+
+  it('sends a file the build did not compress as it is', async () => {
+    const res = await fetch(`${app.base}/assets/Raleway-Medium-H9RGNbVG.woff2`);
+    assert.equal(res.headers.get('content-encoding'), null);
+    assert.equal(await res.text(), 'wOF2');
+  });
+
+  for (const [url, cacheControl] of [
+    ['/assets/index-AbC1_x-9.js', 'public, max-age=31536000, immutable'],
+    ['/assets/Raleway-Medium-H9RGNbVG.woff2', 'public, max-age=31536000, immutable'],
+    ['/assets/player.wasm', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/LoginScreen', 'no-cache'],
+  ]) {
+    it(`lets the browser keep ${url} with "${cacheControl}"`, async () => {
+      const res = await fetch(`${app.base}${url}`);
+      assert.equal(res.status, 200);
+      assert.equal(res.headers.get('cache-control'), cacheControl);
+    });
+  }
+
+  it('serves the app route from the compressed index.html', async () => {
+    const res = await fetch(`${app.base}/LoginScreen`, { headers: { 'Accept-Encoding': 'br' } });
+    assert.equal(res.headers.get('content-encoding'), 'br');
+    assert.equal(await res.text(), '<!doctype html>');
   });
 });

@@ -64,7 +64,12 @@ export function createStandInServer({ staticDir }: StandInOptions = {}) {
       return route.handler(ctx);
     }
     if (!isApiPath(url.pathname) && staticDir && (method === 'GET' || method === 'HEAD')) {
-      return serveStatic(staticDir, url.pathname, req.headers.range);
+      return serveStatic(
+        staticDir,
+        url.pathname,
+        req.headers.range,
+        req.headers['accept-encoding'],
+      );
     }
     return failure(404, `No stand-in route for ${method} ${url.pathname}`);
   }

@@ -51,7 +51,12 @@ async function isFile(filePath: string): Promise<boolean> {
 }
 
 /** Chromium streams media with byte ranges; without them a video cannot seek. */
-function sliceRange(file: Buffer, range: string, contentType: string): Answer {
+function sliceRange(
+  file: Buffer,
+  range: string,
+  contentType: string,
+  headers: Record<string, string>,
+): Answer {
   const match = /^bytes=(\d*)-(\d*)$/.exec(range.trim());
   const size = file.length;
   let start = match?.[1] ? Number(match[1]) : NaN;
@@ -67,39 +72,82 @@ function sliceRange(file: Buffer, range: string, contentType: string): Answer {
     });
   }
   return rawAnswer(206, contentType, file.subarray(start, end + 1), {
+    ...headers,
     'Accept-Ranges': 'bytes',
     'Content-Range': `bytes ${start}-${end}/${size}`,
   });
 }
 
-async function fileAnswer(filePath: string, range: string | undefined): Promise<Answer> {
+// Vite names every built asset after a hash of its content: a changed file is a new name.
+const HASHED_ASSET = /^\/assets\/.+-[\w-]{8}\.\w+$/;
+
+/** Hashed assets are kept for good; anything else (index.html above all) is checked each time. */
+export function cacheControlOf(pathname: string): string {
+  return HASHED_ASSET.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+// In the order the server prefers them; the build writes both copies beside the file.
+const ENCODINGS = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+];
+
+function accepts(acceptEncoding: string, name: string): boolean {
+  return acceptEncoding.split(',').some(part => {
+    const [coding, ...params] = part.trim().toLowerCase().split(';');
+    const refused = params.some(param => /^\s*q=0(\.0*)?\s*$/.test(param));
+    return (coding === name || coding === '*') && !refused;
+  });
+}
+
+interface FileRequest {
+  /** What the browser asked for; decides the cache lifetime. */
+  pathname: string;
+  range?: string;
+  acceptEncoding?: string;
+}
+
+async function fileAnswer(filePath: string, request: FileRequest): Promise<Answer> {
   const contentType = contentTypeOf(filePath);
-  const file = await readFile(filePath);
-  if (range) {
-    return sliceRange(file, range, contentType);
+  const headers = { 'Cache-Control': cacheControlOf(request.pathname), Vary: 'Accept-Encoding' };
+  if (request.range) {
+    return sliceRange(await readFile(filePath), request.range, contentType, headers);
   }
-  return rawAnswer(200, contentType, file, { 'Accept-Ranges': 'bytes' });
+  for (const { name, suffix } of ENCODINGS) {
+    if (accepts(request.acceptEncoding ?? '', name) && (await isFile(filePath + suffix))) {
+      return rawAnswer(200, contentType, await readFile(filePath + suffix), {
+        ...headers,
+        'Content-Encoding': name,
+      });
+    }
+  }
+  return rawAnswer(200, contentType, await readFile(filePath), {
+    ...headers,
+    'Accept-Ranges': 'bytes',
+  });
 }
 
 /**
- * Serves the built web app. Paths without a file extension are the app's own
- * routes and get `index.html`; a missing asset stays a 404 so a broken build shows.
+ * Serves the built web app, compressed where the build made a copy the browser accepts.
+ * Paths without a file extension are the app's own routes and get `index.html`; a missing
+ * asset stays a 404 so a broken build shows.
  */
 export async function serveStatic(
   rootDir: string,
   pathname: string,
-  range: string | undefined,
+  range?: string,
+  acceptEncoding?: string,
 ): Promise<Answer> {
   const filePath = resolveInside(rootDir, pathname);
   if (!filePath) {
     return failure(404, `No file ${pathname}`);
   }
   if (await isFile(filePath)) {
-    return fileAnswer(filePath, range);
+    return fileAnswer(filePath, { pathname, range, acceptEncoding });
   }
   const indexPath = path.join(rootDir, 'index.html');
   if (path.extname(filePath) === '' && (await isFile(indexPath))) {
-    return fileAnswer(indexPath, undefined);
+    return fileAnswer(indexPath, { pathname, acceptEncoding });
   }
   return failure(404, `No file ${pathname}`);
 }

@@ -1,4 +1,6 @@
-// Just enough of the TrueType container to read tables and write a font back.
+// Just enough of the TrueType container to change a font's names and write it back
+// with every other table untouched: fonteditor-core rewrites only the tables it knows
+// and drops the layout tables (GSUB, GDEF, STAT) that give a script face its joins.
 
 export function readTables(font) {
   const count = font.readUInt16BE(4);
@@ -96,27 +98,4 @@ export function renameFont(font, names) {
   });
   tables.set('name', Buffer.concat([table, ...records.map(record => record.text)]));
   return writeFont(font.readUInt32BE(0), tables);
-}
-
-/**
- * The font's name records on the Windows platform, by name id.
- * @param {Buffer} font
- * @returns {Record<number, string>}
- */
-export function fontNames(font) {
-  const name = readTables(font).get('name');
-  const storage = name.readUInt16BE(4);
-  /** @type {Record<number, string>} */
-  const names = {};
-  for (let i = 0; i < name.readUInt16BE(2); i++) {
-    const at = 6 + i * 12;
-    if (name.readUInt16BE(at) === 3) {
-      const length = name.readUInt16BE(at + 8);
-      const offset = storage + name.readUInt16BE(at + 10);
-      names[name.readUInt16BE(at + 6)] = Buffer.from(name.subarray(offset, offset + length))
-        .swap16()
-        .toString('utf16le');
-    }
-  }
-  return names;
 }

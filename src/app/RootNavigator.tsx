@@ -7,8 +7,15 @@ import { AuthStack } from '../screens/auth/AuthStack';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { clearServerAnswers } from '../store/rootReducer';
 import { logoutUser, selectToken } from '../store/session/sessionCalls';
+import { APP_NAME } from './appName';
 import { ErrorFallback } from './ErrorFallback';
 import { MainStack } from './MainStack';
+
+// The offline overlay is no route: the browser tab keeps the app's name then.
+const documentTitle = {
+  formatter: (options?: { title?: string }, route?: { name: string }) =>
+    options?.title ?? route?.name ?? APP_NAME,
+};
 
 /** Offline overlay, or the stack that fits the signed-in flag, each built anew on entry. */
 export function RootNavigator() {
@@ -35,7 +42,7 @@ export function RootNavigator() {
   return (
     // The answer that broke the screen is stored: "Reset" drops the stored answers with it.
     <ErrorBoundary FallbackComponent={ErrorFallback} onReset={() => dispatch(clearServerAnswers())}>
-      <NavigationContainer>{content}</NavigationContainer>
+      <NavigationContainer documentTitle={documentTitle}>{content}</NavigationContainer>
     </ErrorBoundary>
   );
 }

@@ -41,3 +41,8 @@ declare module '*.mp4' {
   const source: number | string;
   export default source;
 }
+
+declare module '*.woff2' {
+  const url: string;
+  export default url;
+}

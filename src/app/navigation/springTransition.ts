@@ -17,6 +17,9 @@ const spring: TransitionSpec = {
 /** The card transition of both stacks: in from the right edge, back out to it. */
 export const springTransition: StackNavigationOptions = {
   headerShown: false,
+  // No header is drawn; "float" keeps each browser card as tall as the window, so a long
+  // screen scrolls inside its panels instead of growing the page past the tab bar.
+  headerMode: 'float',
   gestureDirection: 'horizontal',
   transitionSpec: { open: spring, close: spring },
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,

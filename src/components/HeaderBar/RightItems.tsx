@@ -8,7 +8,7 @@ import type { KidAvatar } from '../../store/records/records';
 import { selectDefaultKid } from '../../store/selectors';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
-import { KidAvatarPicture } from '../widgets/KidAvatarPicture/KidAvatarPicture';
+import { avatarReach, KidAvatarPicture } from '../widgets/KidAvatarPicture/KidAvatarPicture';
 import { hp } from '../widgets/screenSize';
 import { ToggleSwitch } from '../widgets/ToggleSwitch/ToggleSwitch';
 import { CircleButton, circlePicture } from './CircleButton';
@@ -114,7 +114,13 @@ export function RightItems({
 const styles = StyleSheet.create({
   group: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   welcomeBlock: { flex: 4, alignItems: 'flex-end', justifyContent: 'center' },
-  avatarBlock: { flex: 1.2, alignItems: 'center', justifyContent: 'center' },
+  // Wide enough for the avatar as drawn, which overflows its holder: the welcome stays clear.
+  avatarBlock: {
+    flex: 1.2,
+    minWidth: avatarReach('header'),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   addText: { flex: 8, alignItems: 'flex-end', justifyContent: 'center' },
   addButton: { flex: 2, alignItems: 'center', justifyContent: 'center' },
   welcome: { fontSize: hp(3.5), color: COLORS.APP_SECONDARY_COLOR },

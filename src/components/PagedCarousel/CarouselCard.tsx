@@ -16,13 +16,15 @@ interface CarouselCardProps {
   item: CarouselItem;
   use: CarouselUse;
   onPress: () => void;
+  /** The widest the card may be: two columns must fit the list box whole. */
+  maxWidth?: number;
 }
 
-export function CarouselCard({ item, use, onPress }: CarouselCardProps) {
+export function CarouselCard({ item, use, onPress, maxWidth = Infinity }: CarouselCardProps) {
   const color = readRecord<ColorPair>(item.color);
   const primary = readText(color?.primaryColor);
   const text = readText(use.cardText(item)) ?? '';
-  const width = wp(use.cardWidth[notched ? 1 : 0]);
+  const width = Math.min(wp(use.cardWidth[notched ? 1 : 0]), maxWidth);
   return (
     <TouchableOpacity
       accessibilityRole="button"

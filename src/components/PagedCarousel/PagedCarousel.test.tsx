@@ -175,6 +175,25 @@ describe('PagedCarousel', () => {
     jest.useRealTimers();
   });
 
+  it('drops a retry whose column the shortened list no longer has', () => {
+    jest.useFakeTimers();
+    scrolls.mockRestore();
+    scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+    const onItemPress = jest.fn();
+    const { rerender } = render(
+      <PagedCarousel use="spaces" answer={listAnswer(tiles(12))} onItemPress={onItemPress} />,
+    );
+    pressNext();
+    pressNext();
+    scrolls.mockClear();
+    rerender(
+      <PagedCarousel use="spaces" answer={listAnswer(tiles(2))} onItemPress={onItemPress} />,
+    );
+    act(() => jest.advanceTimersByTime(500));
+    expect(scrolledTo()).not.toContain(2);
+    jest.useRealTimers();
+  });
+
   describe('what the list box shows', () => {
     it.each<[CarouselUseName, unknown, string | null, boolean]>([
       ['home', { status: false, message: 'No tiles found' }, 'No tiles found', false],

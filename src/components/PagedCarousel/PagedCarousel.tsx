@@ -85,6 +85,9 @@ export function PagedCarousel<T extends object>(props: PagedCarouselProps<T>) {
   const [pageIndex, setPageIndex] = page ?? ownPage;
   const list = useRef<FlatList<T[]>>(null);
   const { scrollTo, onScrollToIndexFailed } = useRetriedScroll(list);
+  // Cards sized by the window alone overflow a list box that the window's shape narrows.
+  const [boxWidth, setBoxWidth] = useState<number>();
+  const cardMaxWidth = boxWidth === undefined ? undefined : boxWidth / 2 - 2 * COLUMN_MARGIN;
 
   // A page kept by the screen comes back with the carousel; only a change of it wraps.
   const remounted = useRef(true);
@@ -130,7 +133,10 @@ export function PagedCarousel<T extends object>(props: PagedCarouselProps<T>) {
         pictureShown={arrows.left}
         onPress={() => setPageIndex(index => (index > 0 ? index - 1 : index))}
       />
-      <View style={[styles.listBox, single && props.listBoxStyle]}>
+      <View
+        style={[styles.listBox, single && props.listBoxStyle]}
+        onLayout={event => setBoxWidth(event.nativeEvent.layout.width)}
+      >
         {listShown ? (
           <FlatList
             ref={list}
@@ -151,6 +157,7 @@ export function PagedCarousel<T extends object>(props: PagedCarouselProps<T>) {
                         item={item as CarouselItem}
                         use={use!}
                         onPress={() => props.onItemPress(item)}
+                        maxWidth={cardMaxWidth}
                       />
                     </View>
                   ))}
@@ -178,11 +185,13 @@ export function PagedCarousel<T extends object>(props: PagedCarouselProps<T>) {
   );
 }
 
+const COLUMN_MARGIN = wp(0.5);
+
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   arrow: { flex: 0.65, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   listBox: { flex: 6, alignSelf: 'stretch', justifyContent: 'center' },
-  column: { paddingVertical: hp(5), marginHorizontal: wp(0.5) },
+  column: { paddingVertical: hp(5), marginHorizontal: COLUMN_MARGIN },
   second: { marginTop: hp(4) },
   message: { color: COLORS.APP_PRIMARY_COLOR, fontSize: wp(2), textAlign: 'center' },
 });

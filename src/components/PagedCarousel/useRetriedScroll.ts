@@ -19,9 +19,15 @@ export function useRetriedScroll<T>(list: RefObject<FlatList<T> | null>) {
   const onScrollToIndexFailed = useCallback(
     ({ index }: { index: number }) => {
       clearTimeout(retry.current);
-      retry.current = setTimeout(() => scrollTo(index), SCROLL_RETRY_MS);
+      retry.current = setTimeout(() => {
+        // The list may have become shorter meanwhile; that position is gone for good.
+        const length = list.current?.props.data?.length ?? 0;
+        if (index < length) {
+          scrollTo(index);
+        }
+      }, SCROLL_RETRY_MS);
     },
-    [scrollTo],
+    [list, scrollTo],
   );
   return { scrollTo, onScrollToIndexFailed };
 }

@@ -105,6 +105,7 @@ describe('messages', () => {
     fakePush.state.initial = initial as never;
     const service = new FcmService();
     const first = registered(service);
+    await answers();
     service.unRegister();
     const second = registered(service);
     await answers();
@@ -115,6 +116,20 @@ describe('messages', () => {
 });
 
 describe('unRegister', () => {
+  it('keeps answers that arrive after it from the handlers of the ended registration', async () => {
+    Object.assign(fakePush.state, { token: 'device-token', initial: { messageId: 'start' } });
+    const service = new FcmService();
+    const first = registered(service);
+    service.unRegister();
+    const second = registered(service);
+    await answers();
+
+    expect(first.onRegister).not.toHaveBeenCalled();
+    expect(first.onOpenNotification).not.toHaveBeenCalled();
+    expect(second.onRegister).toHaveBeenCalledWith('device-token');
+    expect(second.onOpenNotification).toHaveBeenCalledWith({ messageId: 'start' });
+  });
+
   it('does nothing before any register', () => {
     expect(() => new FcmService().unRegister()).not.toThrow();
     expect(fakePush.listenerCount()).toBe(0);

@@ -12,14 +12,30 @@ export class FcmService {
   private openedListener?: Unsubscribe;
   private messageListener?: Unsubscribe;
   private tokenListener?: Unsubscribe;
+  /** The current registration; answers that arrive after it ended reach no handler. */
+  private registration?: object;
 
   register(
     onRegister: RegisterHandler,
     onNotification: MessageHandler,
     onOpenNotification: MessageHandler,
   ) {
-    this.checkPermission(onRegister);
-    this.createNotificationListeners(onRegister, onNotification, onOpenNotification);
+    const registration = {};
+    this.registration = registration;
+    const whileRegistered =
+      <A>(handler: (arg: A) => void) =>
+      (arg: A) => {
+        if (this.registration === registration) {
+          handler(arg);
+        }
+      };
+    const registerToken = whileRegistered(onRegister);
+    this.checkPermission(registerToken);
+    this.createNotificationListeners(
+      registerToken,
+      whileRegistered(onNotification),
+      whileRegistered(onOpenNotification),
+    );
   }
 
   async registerAppWithFCM() {
@@ -88,6 +104,7 @@ export class FcmService {
   }
 
   unRegister() {
+    this.registration = undefined;
     this.openedListener?.();
     this.messageListener?.();
     this.tokenListener?.();

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { fontNames } from '../../../scripts/lib/ttfTables.mjs';
+import { execFileSync } from 'node:child_process';
+import { Font } from 'fonteditor-core';
 import { FONTS } from './fonts';
 
 const root = path.join(__dirname, '../../..');
@@ -25,9 +26,39 @@ describe('FONTS', () => {
     });
   });
 
+  const ttf = (face: string) =>
+    Font.create(fs.readFileSync(path.join(root, 'src/assets/fonts', `${face}.ttf`)), {
+      type: 'ttf',
+    }).get();
+
   // iOS finds a face by the PostScript name inside the file.
   it.each(faces.filter(face => face !== FONTS.REGULAR))('%s carries its own name inside', face => {
-    const font = fs.readFileSync(path.join(root, 'src/assets/fonts', `${face}.ttf`));
-    expect(fontNames(font)[6]).toBe(face);
+    expect(ttf(face).name.postScriptName).toBe(face);
+  });
+
+  // The browser build draws the WOFF2 copies; a stale one would draw another face. Their
+  // decoder needs Node without this environment's window, so it runs in its own process.
+  it('has browser copies with the same names and glyphs as the packaged faces', () => {
+    const decode = `
+      import fs from 'node:fs';
+      import { Font, woff2 } from 'fonteditor-core';
+      await woff2.init();
+      const faces = JSON.parse(process.argv[1]).map(file => {
+        const { name, glyf } = Font.create(fs.readFileSync(file), { type: 'woff2' }).get();
+        return { name, glyf };
+      });
+      process.stdout.write(JSON.stringify(faces));`;
+    const files = faces.map(face => path.join(root, 'src/assets/fonts/web', `${face}.woff2`));
+    const decoded = JSON.parse(
+      execFileSync('node', ['--input-type=module', '-e', decode, JSON.stringify(files)], {
+        cwd: root,
+        encoding: 'utf8',
+        maxBuffer: 256 * 1024 * 1024,
+      }),
+    );
+    faces.forEach((face, n) => {
+      const { name, glyf } = ttf(face);
+      expect(decoded[n]).toEqual(JSON.parse(JSON.stringify({ name, glyf })));
+    });
   });
 });

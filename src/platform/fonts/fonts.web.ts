@@ -1,18 +1,19 @@
 import type { FontFace } from '../../components/theme/fonts';
-import brushScriptMT from '../../assets/fonts/BrushScriptMT.ttf';
-import latoBold from '../../assets/fonts/Lato-Bold.ttf';
-import latoItalic from '../../assets/fonts/Lato-Italic.ttf';
-import latoLight from '../../assets/fonts/Lato-Light.ttf';
-import latoRegular from '../../assets/fonts/Lato-Regular.ttf';
-import ralewayExtraBold from '../../assets/fonts/Raleway-ExtraBold.ttf';
-import ralewayItalic from '../../assets/fonts/Raleway-Italic.ttf';
-import ralewayLight from '../../assets/fonts/Raleway-Light.ttf';
-import ralewayMedium from '../../assets/fonts/Raleway-Medium.ttf';
-import ralewayMediumItalic from '../../assets/fonts/Raleway-MediumItalic.ttf';
-import ralewayRegular from '../../assets/fonts/Raleway-Regular.ttf';
-import ralewaySemiBoldItalic from '../../assets/fonts/Raleway-SemiBoldItalic.ttf';
-import ralewayVariable from '../../assets/fonts/Raleway-VariableFont_wght.ttf';
-import sarinaRegular from '../../assets/fonts/Sarina-Regular.ttf';
+import brushScriptMT from '../../assets/fonts/web/BrushScriptMT.woff2';
+import latoBold from '../../assets/fonts/web/Lato-Bold.woff2';
+import latoItalic from '../../assets/fonts/web/Lato-Italic.woff2';
+import latoLight from '../../assets/fonts/web/Lato-Light.woff2';
+import latoRegular from '../../assets/fonts/web/Lato-Regular.woff2';
+import ralewayExtraBold from '../../assets/fonts/web/Raleway-ExtraBold.woff2';
+import ralewayItalic from '../../assets/fonts/web/Raleway-Italic.woff2';
+import ralewayLight from '../../assets/fonts/web/Raleway-Light.woff2';
+import ralewayMedium from '../../assets/fonts/web/Raleway-Medium.woff2';
+import ralewayMediumItalic from '../../assets/fonts/web/Raleway-MediumItalic.woff2';
+import ralewayRegular from '../../assets/fonts/web/Raleway-Regular.woff2';
+import ralewaySemiBoldItalic from '../../assets/fonts/web/Raleway-SemiBoldItalic.woff2';
+import ralewayVariable from '../../assets/fonts/web/Raleway-VariableFont_wght.woff2';
+import sarinaRegular from '../../assets/fonts/web/Sarina-Regular.woff2';
+import { declareFontFaces } from './fontFaces';
 import type { RegisterFonts } from './types';
 
 // Keyed by face so a face added to FONTS without a file fails to compile.
@@ -34,13 +35,4 @@ const FONT_URLS: Record<FontFace, string> = {
 };
 
 // Each face is its own family, as on Android, so no weight or style is declared.
-export const registerFonts: RegisterFonts = () => {
-  const style = document.createElement('style');
-  style.textContent = Object.entries(FONT_URLS)
-    .map(
-      ([face, url]) =>
-        `@font-face { font-family: '${face}'; src: url('${url}') format('truetype'); }`,
-    )
-    .join('\n');
-  document.head.appendChild(style);
-};
+export const registerFonts: RegisterFonts = () => declareFontFaces(FONT_URLS);

@@ -13,6 +13,7 @@ import {
   setBackgroundMessageHandler,
   subscribeToTopic,
 } from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 import type { PushAdapter, PushRecord } from './types';
 
 const granted: number[] = [AuthorizationStatus.AUTHORIZED, AuthorizationStatus.PROVISIONAL];
@@ -23,6 +24,10 @@ export const push: PushAdapter = {
   setBackgroundMessageHandler: handler => setBackgroundMessageHandler(getMessaging(), handler),
   hasPermission: async () => granted.includes(await hasPermission(getMessaging())),
   requestPermission: async () => {
+    // From Android 13 only the system's own prompt lets notifications show; Firebase asks nothing there.
+    if (Platform.OS === 'android' && Number(Platform.Version) >= 33) {
+      await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+    }
     await requestPermission(getMessaging());
   },
   getToken: () => getToken(getMessaging()),

@@ -1,6 +1,11 @@
 import { HttpResponse } from 'msw';
 import { createAppStore } from '../createAppStore';
 import { missionListSlice } from '../shared/dataSlices';
+import { addStudentSlice } from '../../screens/family/AddStudentScreen/addStudentSlice';
+import { purchaseAvatarSlice } from '../../screens/family/AvatarScreen/slices/purchaseAvatarSlice';
+import { updateAvatarSlice } from '../../screens/family/AvatarScreen/slices/updateAvatarSlice';
+import { updateUserSlice } from '../../screens/family/EditProfileScreen/updateUserSlice';
+import { defaultStudentSlice } from '../../screens/family/StudentScreen/defaultStudentSlice';
 import {
   clearExpiredTokenInfo,
   getExpiredTokenInfo,
@@ -148,6 +153,38 @@ describe('the secure store', () => {
     expect(next.store.getState().credentials.credentials).toBeNull();
     expect(secrets.all.size).toBe(0);
   });
+
+  // Each of these answers returns the adult with a new session token.
+  it.each([
+    ['defaultStudent', defaultStudentSlice],
+    ['addStudentResponse', addStudentSlice],
+    ['updatedAvatar', updateAvatarSlice],
+    ['purchaseAvatarResponse', purchaseAvatarSlice],
+    ['updateUser', updateUserSlice],
+  ] as const)(
+    'keeps the token of the %s answer in the secure store, not the stored text',
+    async (key, slice) => {
+      const app = await signedIn();
+      const answer = {
+        status: true,
+        message: 'Saved',
+        data: { token: 'secret-token-2', kidName: 'Mia' },
+      };
+      app.store.dispatch(slice.actions.success(answer));
+      await app.persistor.flush();
+
+      const raw = app.storage.raw.get('persist:root') ?? '';
+      expect(raw).not.toContain('secret-token-2');
+      expect(Object.values(storedKey(app.storage, key))).toContainEqual({
+        ...answer,
+        data: { kidName: 'Mia' },
+      });
+      expect(Object.values(app.store.getState()[key])).toContainEqual(answer);
+
+      const next = await start(app.storage, app.secrets);
+      expect(Object.values(next.store.getState()[key])).toContainEqual(answer);
+    },
+  );
 
   it('that cannot be read leaves the stored tree as it is', async () => {
     const first = await signedIn();

@@ -46,6 +46,16 @@ const PLACES = {
 
 export type AvatarPlace = keyof typeof PLACES;
 
+/**
+ * How wide the avatar is drawn at a place: the service's page is larger than its
+ * holder and overflows it, so neighbours must leave this much room.
+ */
+export function avatarReach(place: AvatarPlace): number {
+  const sizes: Place = PLACES[place];
+  const background = Number(sizes.background.width ?? 0);
+  return Math.max(sizes.alone.avatarSize, sizes.layered.avatarSize, background);
+}
+
 // Kids are drawn without the facial-hair colour: only the editor's tiles give it.
 const KID_OPTIONS = AVATAR_OPTIONS.filter(name => name !== 'facialHairColor');
 

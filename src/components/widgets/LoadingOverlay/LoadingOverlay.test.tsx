@@ -1,20 +1,28 @@
-import { Text, TouchableOpacity, View } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import { LoadingOverlay } from './LoadingOverlay';
 
-it('takes the touches meant for what lies under it', () => {
-  const onPress = jest.fn();
-  render(
-    <View>
-      <TouchableOpacity onPress={onPress}>
-        <Text>Under</Text>
-      </TouchableOpacity>
-      <LoadingOverlay />
-    </View>,
-  );
+describe('LoadingOverlay', () => {
+  it('covers the whole of its parent', () => {
+    render(<LoadingOverlay />);
+    expect(screen.getByLabelText('Loading')).toHaveStyle({
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+    });
+  });
 
-  fireEvent.press(screen.getByLabelText('Loading'));
+  it('claims every touch, so nothing under it can be pressed', () => {
+    render(<LoadingOverlay />);
+    const cover = screen.getByLabelText('Loading');
+    expect(cover.props.onStartShouldSetResponder()).toBe(true);
+  });
 
-  expect(onPress).not.toHaveBeenCalled();
-  expect(screen.getByLabelText('Loading')).toHaveStyle({ position: 'absolute', top: 0, bottom: 0 });
+  it('shows a large spinner', () => {
+    render(<LoadingOverlay />);
+    const spinner = within(screen.getByLabelText('Loading')).UNSAFE_getByType(ActivityIndicator);
+    expect(spinner.props.size).toBe('large');
+  });
 });

@@ -13,19 +13,29 @@ export interface SideLabelProps {
   place: SideLabelPlace;
   /** Lets the text run past one line. */
   whole?: boolean;
+  /**
+   * The strip the label runs along, as laid out: the label then fills it from its
+   * foot upwards at any window size, instead of following the placement table.
+   */
+  strip?: { top: number; length: number };
 }
 
 /** One line along a side edge of a screen's body, read from bottom to top. */
-export function SideLabel({ text, place, whole }: SideLabelProps) {
+export function SideLabel({ text, place, whole, strip }: SideLabelProps) {
   const layout = sideLabelLayout(place, Platform.OS, SCREEN_WIDTH);
+  const across = wp(layout.across);
+  // Turned about its centre, a box of the strip's length stands exactly in the strip.
+  const placed = strip
+    ? {
+        width: strip.length,
+        height: across,
+        top: strip.top + (strip.length - across) / 2,
+        [layout.edge]: (across - strip.length) / 2,
+      }
+    : { height: across, top: layout.top, [layout.edge]: layout.offset };
   return (
-    <View
-      style={[
-        styles.box,
-        { height: wp(layout.across), top: layout.top, [layout.edge]: layout.offset },
-      ]}
-    >
-      <Text numberOfLines={whole ? undefined : 1} style={styles.text}>
+    <View style={[styles.box, placed]} testID={`${place} label`}>
+      <Text numberOfLines={whole ? undefined : 1} style={[styles.text, strip && styles.fromFoot]}>
         {text}
       </Text>
     </View>
@@ -46,4 +56,5 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
     textAlign: 'right',
   },
+  fromFoot: { textAlign: 'left' },
 });

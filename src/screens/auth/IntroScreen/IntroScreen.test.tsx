@@ -161,6 +161,17 @@ describe('IntroScreen', () => {
       expect(spinning()).toBe(false);
     });
 
+    it('stops when the video cannot be played', async () => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      renderWithVideo();
+      await screen.findByTestId('intro-video');
+      fireEvent(video(), 'loadStart');
+      expect(spinning()).toBe(true);
+      fireEvent(video(), 'error');
+      expect(spinning()).toBe(false);
+      expect(screen.getByText('Skip >')).toBeTruthy();
+    });
+
     it('never shows on iOS', async () => {
       jest.replaceProperty(Platform, 'OS', 'ios');
       renderWithVideo();

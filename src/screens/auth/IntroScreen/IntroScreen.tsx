@@ -52,6 +52,7 @@ export function IntroScreen() {
           onLoad={() => setSpinner(false)}
           onBuffer={setSpinner}
           onEnd={finish}
+          onError={() => setSpinner(false)}
         />
       )}
       {showsSpinner && spinner && (

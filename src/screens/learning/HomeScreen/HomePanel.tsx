@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { COLORS } from '../../../components/theme/colors';
@@ -9,6 +10,7 @@ import { hp, wp } from '../../../components/widgets/screenSize';
 const SCREEN_WIDTH = Dimensions.get('window').width;
 
 export const CARD_RADIUS = 20;
+const PANEL_PADDING = hp(3);
 
 interface HomePanelProps {
   place: Extract<SideLabelPlace, 'homeMissions' | 'homeHowTo'>;
@@ -23,16 +25,25 @@ interface HomePanelProps {
 export function HomePanel({ place, label, wholeLabel, weight, children }: HomePanelProps) {
   // The card leaves the label's breadth free at its left.
   const labelBreadth = wp(sideLabelLayout(place, Platform.OS, SCREEN_WIDTH).across);
+  // The label runs the card's height once it is laid out; until then the table places it.
+  const [cardHeight, setCardHeight] = useState<number>();
   return (
     <View style={[styles.panel, { flex: weight, paddingLeft: labelBreadth }]}>
-      <SideLabel text={label} place={place} whole={wholeLabel} />
-      <View style={styles.card}>{children}</View>
+      <SideLabel
+        text={label}
+        place={place}
+        whole={wholeLabel}
+        strip={cardHeight === undefined ? undefined : { top: PANEL_PADDING, length: cardHeight }}
+      />
+      <View style={styles.card} onLayout={event => setCardHeight(event.nativeEvent.layout.height)}>
+        {children}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { paddingVertical: hp(3), paddingRight: wp(1) },
+  panel: { paddingVertical: PANEL_PADDING, paddingRight: wp(1) },
   card: {
     flex: 1,
     borderRadius: CARD_RADIUS,

@@ -1,5 +1,4 @@
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { AnimatedCircularProgress } from 'react-native-circular-progress';
 import { COLORS } from '../../../components/theme/colors';
 import { FONTS } from '../../../components/theme/fonts';
 import { hp, wp } from '../../../components/widgets/screenSize';
@@ -8,13 +7,14 @@ import { CachedPicture } from '../../../platform/picture/picture';
 import { readRecord, readText } from '../../../store/records/readers';
 import type { ColorPair, Mission } from '../../../store/records/records';
 import { missionCellState } from './missionCellState';
+import { ProgressRing } from './ProgressRing';
 
 const notched = Platform.OS === 'ios' && deviceInfo.hasNotch();
 
 const RING_RADIUS = 45;
 const RING_STROKE = 5;
 export const RING_FILL_MS = 2000;
-// The ring library's own full scale: the server's progress is a percentage.
+// The ring's full scale: the server's progress is a percentage.
 const RING_FULL = 100;
 
 interface MissionCellProps {
@@ -37,22 +37,18 @@ export function MissionCell({ mission, onPress }: MissionCellProps) {
       onPress={() => onPress(mission)}
       style={[styles.cell, { opacity }]}
     >
-      <AnimatedCircularProgress
-        size={RING_RADIUS * 2}
-        width={RING_STROKE}
-        backgroundWidth={RING_STROKE}
-        fill={progress}
-        duration={RING_FILL_MS}
-        rotation={0}
-        tintColor="#fff"
-        backgroundColor={COLORS.APP_SECONDARY_COLOR}
+      <ProgressRing
+        radius={RING_RADIUS}
+        stroke={RING_STROKE}
+        value={progress}
+        durationMs={RING_FILL_MS}
+        fillColor="#fff"
+        restColor={COLORS.APP_SECONDARY_COLOR}
       >
-        {() => (
-          <View style={[styles.picture, { backgroundColor: background }]}>
-            <CachedPicture uri={mission.imageURL} style={styles.picture} />
-          </View>
-        )}
-      </AnimatedCircularProgress>
+        <View style={[styles.picture, { backgroundColor: background }]}>
+          <CachedPicture uri={mission.imageURL} style={styles.picture} />
+        </View>
+      </ProgressRing>
       <Text numberOfLines={1} style={styles.title}>
         {title}
       </Text>

@@ -138,6 +138,17 @@ describe('the update alert', () => {
       { status: true, message: 'none' },
       { updateDialogueBox: true },
     ],
+    [
+      'no title for this platform',
+      published({ versionTitleIOS: undefined }),
+      { updateDialogueBox: true },
+    ],
+    ['an empty title', published({ versionTitleIOS: ' ' }), { updateDialogueBox: true }],
+    [
+      'a title that is not a text',
+      published({ versionTitleIOS: 2 as never }),
+      { updateDialogueBox: true },
+    ],
   ])('is not shown for %s', async (_name, version, setting) => {
     const server = serveVersion(version, setting);
     await renderHome(await signedInStorage());
