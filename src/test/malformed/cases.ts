@@ -21,6 +21,7 @@ import {
 } from './screens';
 import { PROGRESS_CASES } from './progressScreens';
 import { playerCases } from './playerScreens';
+import { familyCases } from './familyScreens';
 import {
   howToDrawn,
   learningSamples,
@@ -108,6 +109,7 @@ export const MALFORMED_CASES: MalformedCase[] = [
     sample: samples.genericData,
   },
   ...playerCases,
+  ...familyCases,
   ...(
     [
       [

@@ -34,9 +34,11 @@ function NoKidsYet({ onAdd }: { onAdd: () => void }) {
   return (
     <View style={styles.row}>
       <View style={styles.box}>
-        {[0, 1, 2].map(place => (
-          <View key={place} style={styles.blankCard} />
-        ))}
+        <View style={styles.blankCards}>
+          {[0, 1, 2].map(place => (
+            <View key={place} style={styles.blankCard} />
+          ))}
+        </View>
         <View style={styles.invitation}>
           <Text style={styles.invitationText}>No student profile found</Text>
           <TouchableOpacity accessibilityRole="button" onPress={onAdd} style={styles.addOne}>
@@ -105,16 +107,18 @@ export function StudentScreen() {
 const styles = StyleSheet.create({
   row: { flex: 1, justifyContent: 'center', paddingHorizontal: wp(2.5) },
   box: {
-    flex: 0,
-    width: wp(90),
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: wp(80),
+    width: wp(80),
     height: hp(60),
     alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
+    justifyContent: 'center',
     borderRadius: 16,
     backgroundColor: COLORS.APP_SECONDARY_LITE_COLOR,
     ...shadowOf('rgba(0, 0, 0, 0.5)'),
   },
+  blankCards: { flexDirection: 'row', justifyContent: 'center' },
   blankCard: {
     ...KID_CARD,
     marginHorizontal: wp(0.4),
