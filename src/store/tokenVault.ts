@@ -4,6 +4,7 @@ import { readRecord } from './records/readers';
 import { sessionToken } from './session/sessionToken';
 
 const SECRET = 'session-token';
+const ANSWER_SECRETS = 'answer-tokens';
 
 type StoredTree = Record<string, string>;
 type Answer = { data?: Record<string, unknown> } | null | undefined;
@@ -36,27 +37,76 @@ const withSessionToken = (session: Session, token: string | undefined): Session 
   credentials: withToken(session.credentials, token),
 });
 
+/** Tokens of stored answers other than the session, by "key/field" of the tree. */
+type AnswerTokens = Record<string, string>;
+
 /**
  * Answers that hand the adult a new session (a kid saved, an avatar bought, the
- * profile changed...) carry its token in their `data` too. It is adopted from
- * memory, so the stored text keeps those answers without it.
+ * profile changed...) carry its token in their `data` too, until a screen adopts
+ * it: those tokens go to the secure store as well.
  */
-function withoutAnswerTokens(tree: StoredTree): StoredTree {
+function splitAnswerTokens(tree: StoredTree): { tree: StoredTree; tokens: AnswerTokens } {
   const kept: StoredTree = {};
+  const tokens: AnswerTokens = {};
   for (const [key, text] of Object.entries(tree)) {
-    const slice = text.includes('"token"') ? readRecord(parse(text)) : undefined;
-    kept[key] = slice
-      ? JSON.stringify(
-          Object.fromEntries(
-            Object.entries(slice).map(([field, value]) => [
-              field,
-              withToken(readRecord(value), undefined) ?? value,
-            ]),
-          ),
-        )
-      : text;
+    const slice =
+      key !== 'credentials' && text.includes('"token"') ? readRecord(parse(text)) : undefined;
+    if (!slice) {
+      kept[key] = text;
+      continue;
+    }
+    const fields = Object.entries(slice).map(([field, value]) => {
+      const token = sessionToken(value);
+      if (token) {
+        tokens[`${key}/${field}`] = token;
+      }
+      return [field, token ? withToken(readRecord(value), undefined) : value];
+    });
+    kept[key] = JSON.stringify(Object.fromEntries(fields));
   }
-  return kept;
+  return { tree: kept, tokens };
+}
+
+function withAnswerTokens(tree: StoredTree, tokens: AnswerTokens): StoredTree {
+  const restored = { ...tree };
+  for (const [place, token] of Object.entries(tokens)) {
+    const [key, field] = place.split('/');
+    const slice = readRecord(parse(restored[key]));
+    if (slice && hasData(readRecord(slice[field]))) {
+      const answer = withToken(readRecord(slice[field]), token);
+      restored[key] = JSON.stringify({ ...slice, [field]: answer });
+    }
+  }
+  return restored;
+}
+
+/** One value in the secure store, written only when it changes. */
+function secretSlot(secrets: SecureStore, name: string) {
+  let known: string | undefined | null = null;
+  return {
+    // A secure store that fails must not stop the tree being written (a logout above
+    // all): the write is tried again with the next change.
+    async keep(value: string | undefined) {
+      if (value === known) {
+        return;
+      }
+      try {
+        await (value ? secrets.set(name, value) : secrets.remove(name));
+        known = value;
+      } catch {
+        known = null;
+      }
+    },
+    async read() {
+      try {
+        known = (await secrets.get(name)) ?? undefined;
+      } catch {
+        known = null;
+        return undefined;
+      }
+      return known;
+    },
+  };
 }
 
 /**
@@ -66,28 +116,8 @@ function withoutAnswerTokens(tree: StoredTree): StoredTree {
 export function tokenVault(storage: KeyValueStorage, secrets: SecureStore): KeyValueStorage {
   // Secret writes follow the order of the tree's writes, so a logout is never undone.
   let queue: Promise<unknown> = Promise.resolve();
-  // The secure store is slow: write it only when the token changes.
-  let known: string | undefined | null = null;
-  // A secure store that fails must not stop the tree being written (a logout above
-  // all): the write is tried again with the next change.
-  const keep = async (token: string | undefined) => {
-    if (token === known) {
-      return;
-    }
-    try {
-      await (token ? secrets.set(SECRET, token) : secrets.remove(SECRET));
-      known = token;
-    } catch {
-      known = null;
-    }
-  };
-  const readSecret = async () => {
-    try {
-      return (await secrets.get(SECRET)) ?? undefined;
-    } catch {
-      return undefined;
-    }
-  };
+  const session = secretSlot(secrets, SECRET);
+  const answers = secretSlot(secrets, ANSWER_SECRETS);
   const inOrder = <T>(work: () => Promise<T>): Promise<T> => {
     const next = queue.then(work, work);
     queue = next.catch(() => undefined);
@@ -99,43 +129,49 @@ export function tokenVault(storage: KeyValueStorage, secrets: SecureStore): KeyV
       inOrder(async () => {
         const text = await storage.getItem(key);
         const tree = parse<StoredTree>(text);
-        const session = parse<Session>(tree?.credentials);
-        if (!tree || !session) {
+        const stored = parse<Session>(tree?.credentials);
+        if (!tree || !stored) {
           return text;
         }
-        if (!hasData(session.credentials)) {
-          // Signed out: a token left behind by a write that never happened goes now.
-          await keep(undefined);
+        if (!hasData(stored.credentials)) {
+          // Signed out: tokens left behind by a write that never happened go now.
+          await session.keep(undefined);
+          await answers.keep(undefined);
           return text;
         }
-        const secret = await readSecret();
-        known = secret;
+        const secret = await session.read();
         if (secret === undefined) {
           // A tree stored before the token moved out keeps its token; the next write moves it.
           return text;
         }
+        const tokens = readRecord<AnswerTokens>(parse(await answers.read())) ?? {};
         return JSON.stringify({
-          ...tree,
-          credentials: JSON.stringify(withSessionToken(session, secret)),
+          ...withAnswerTokens(tree, tokens),
+          credentials: JSON.stringify(withSessionToken(stored, secret)),
         });
       }),
     setItem: (key, text) =>
       inOrder(async () => {
         const tree = parse<StoredTree>(text);
-        const session = parse<Session>(tree?.credentials);
-        if (!tree || !session) {
+        const stored = parse<Session>(tree?.credentials);
+        if (!tree || !stored) {
           return storage.setItem(key, text);
         }
-        await keep(sessionToken(session.credentials));
+        const split = splitAnswerTokens(tree);
+        await session.keep(sessionToken(stored.credentials));
+        await answers.keep(
+          Object.keys(split.tokens).length > 0 ? JSON.stringify(split.tokens) : undefined,
+        );
         const stripped = {
-          ...withoutAnswerTokens(tree),
-          credentials: JSON.stringify(withSessionToken(session, undefined)),
+          ...split.tree,
+          credentials: JSON.stringify(withSessionToken(stored, undefined)),
         };
         return storage.setItem(key, JSON.stringify(stripped));
       }),
     removeItem: key =>
       inOrder(async () => {
-        await keep(undefined);
+        await session.keep(undefined);
+        await answers.keep(undefined);
         return storage.removeItem(key);
       }),
   };

@@ -161,24 +161,30 @@ describe('the secure store', () => {
     ['updatedAvatar', updateAvatarSlice],
     ['purchaseAvatarResponse', purchaseAvatarSlice],
     ['updateUser', updateUserSlice],
-  ] as const)('keeps the token of the %s answer out of the stored text', async (key, slice) => {
-    const app = await signedIn();
-    const answer = {
-      status: true,
-      message: 'Saved',
-      data: { token: 'secret-token-2', kidName: 'Mia' },
-    };
-    app.store.dispatch(slice.actions.success(answer));
-    await app.persistor.flush();
+  ] as const)(
+    'keeps the token of the %s answer in the secure store, not the stored text',
+    async (key, slice) => {
+      const app = await signedIn();
+      const answer = {
+        status: true,
+        message: 'Saved',
+        data: { token: 'secret-token-2', kidName: 'Mia' },
+      };
+      app.store.dispatch(slice.actions.success(answer));
+      await app.persistor.flush();
 
-    const raw = app.storage.raw.get('persist:root') ?? '';
-    expect(raw).not.toContain('secret-token-2');
-    expect(Object.values(storedKey(app.storage, key))).toContainEqual({
-      ...answer,
-      data: { kidName: 'Mia' },
-    });
-    expect(Object.values(app.store.getState()[key])).toContainEqual(answer);
-  });
+      const raw = app.storage.raw.get('persist:root') ?? '';
+      expect(raw).not.toContain('secret-token-2');
+      expect(Object.values(storedKey(app.storage, key))).toContainEqual({
+        ...answer,
+        data: { kidName: 'Mia' },
+      });
+      expect(Object.values(app.store.getState()[key])).toContainEqual(answer);
+
+      const next = await start(app.storage, app.secrets);
+      expect(Object.values(next.store.getState()[key])).toContainEqual(answer);
+    },
+  );
 
   it('that cannot be read leaves the stored tree as it is', async () => {
     const first = await signedIn();
