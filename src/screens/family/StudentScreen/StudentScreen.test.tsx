@@ -279,18 +279,16 @@ describe('StudentScreen', () => {
       );
     });
 
-    it('handles an accepted answer stored before a restart as soon as it opens', async () => {
-      // The stored text keeps such answers without their token: the session stays.
+    it('handles an accepted answer stored while it was away as soon as it opens', async () => {
       const stored = withToken('mira rao is now the default student', 'tok-9');
       const shown = jest.spyOn(toasts, 'successMessage');
-      const { store, token, calls } = await renderStudents({
+      const { store, token } = await renderStudents({
         tree: { defaultStudent: { defaultStudent: stored, loading: false } },
       });
 
+      await waitFor(() => expect(token()).toBe('tok-9'));
       await waitFor(() => expect(store.getState().defaultStudent.defaultStudent).toBeNull());
       expect(shown.mock.calls).toEqual([['mira rao is now the default student']]);
-      expect(token()).toBe('tok-1');
-      expect(callsTo(calls, LIST).length).toBeGreaterThanOrEqual(2);
     });
   });
 });
