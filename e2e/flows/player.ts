@@ -123,11 +123,19 @@ export interface PanelLog {
  * Waits for what follows an answer: a response (a document is passed with its arrow),
  * the coin, the next question or the progress. True once the item's questions are done.
  */
-async function afterAnswer(page: Page, asked: string, log: PanelLog): Promise<boolean> {
+async function afterAnswer(
+  page: Page,
+  asked: string,
+  log: PanelLog,
+  shot: (name: string) => Promise<unknown>,
+): Promise<boolean> {
   let sawCoin = false;
   for (let waited = 0; waited < 30_000; waited += 200) {
-    if (await page.getByLabel('coin', { exact: true }).isVisible()) {
+    if (!sawCoin && (await page.getByLabel('coin', { exact: true }).isVisible())) {
       sawCoin = true;
+      if (log.coins === 0) {
+        await shot('player-coin');
+      }
     }
     if ((await visible(page, 'Your Progress')) || (await visible(page, 'Your Score Details'))) {
       log.coins += Number(sawCoin);
@@ -176,7 +184,7 @@ export async function answerAll(
     await answer.right(page);
     await shot(`${options.prefix}-${answer.kind}`);
     await button(page, 'Submit the answer').click();
-    if (await afterAnswer(page, asked, log)) {
+    if (await afterAnswer(page, asked, log, shot)) {
       return;
     }
   }
