@@ -1,18 +1,92 @@
-import { useEffect } from 'react';
-import type { ViewStyle } from 'react-native';
-import { LibraryVideo } from './libraryVideo';
+import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { View } from 'react-native';
+import type { CSSProperties } from 'react';
 import type { VideoPlayerProps } from './types';
 
-// The library's <video> has no load-start event and ignores `resizeMode`:
-// loading starts with each new address, and the stretch is CSS.
-const fill = { objectFit: 'fill' } as ViewStyle;
+// A plain <video>: the library's web build imports all of react-native-web as a
+// namespace, which kept every export of it in the main chunk.
+const fit = (stretch?: boolean): CSSProperties => ({
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: stretch ? 'fill' : 'contain',
+});
 
-export function VideoPlayer({ uri, stretch, style, onLoadStart, ...props }: VideoPlayerProps) {
+export function VideoPlayer({
+  uri,
+  asset,
+  paused,
+  muted,
+  controls,
+  stretch,
+  style,
+  onLoadStart,
+  onLoad,
+  onProgress,
+  onBuffer,
+  onEnd,
+  onError,
+  control,
+}: VideoPlayerProps) {
+  const video = useRef<HTMLVideoElement>(null);
+  const src = asset !== undefined ? String(asset) : uri;
+  // A browser's ended video starts over when told to play: it stays still until a seek.
+  const [ended, setEnded] = useState(false);
+  const halted = paused || ended;
+
   useEffect(() => {
+    setEnded(false);
     onLoadStart?.();
     // Only a new address starts a new load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [uri, props.asset]);
+  }, [src]);
 
-  return <LibraryVideo {...props} uri={uri} style={[style, stretch && fill]} />;
+  useEffect(() => {
+    const element = video.current;
+    if (!element) return;
+    if (halted) {
+      element.pause();
+    } else {
+      // A refused autoplay or a play cut short by a new load is no media failure;
+      // a real one arrives as the element's error event.
+      element.play().catch(() => undefined);
+    }
+  }, [halted, src]);
+
+  useImperativeHandle(
+    control,
+    () => ({
+      seek: seconds => {
+        setEnded(false);
+        if (video.current) video.current.currentTime = seconds;
+      },
+    }),
+    [],
+  );
+
+  return (
+    <View style={style}>
+      {createElement('video', {
+        ref: video,
+        src: src || undefined,
+        muted: muted ?? false,
+        controls: controls ?? false,
+        playsInline: true,
+        style: fit(stretch),
+        onLoadedMetadata: () => onLoad?.(video.current?.duration ?? 0),
+        onTimeUpdate: () => onProgress?.(video.current?.currentTime ?? 0),
+        onWaiting: () => onBuffer?.(true),
+        onPlaying: () => onBuffer?.(false),
+        onCanPlay: () => onBuffer?.(false),
+        onEnded: () => {
+          setEnded(true);
+          onEnd?.();
+        },
+        onError: () => {
+          if (video.current?.error) onError?.();
+        },
+      })}
+    </View>
+  );
 }
