@@ -1,9 +1,15 @@
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
 import Video from 'react-native-video';
 import type { ReactVideoProps, VideoRef } from 'react-native-video';
 import type { VideoPlayerProps } from './types';
 
 type Props = Omit<VideoPlayerProps, 'stretch'> & Pick<ReactVideoProps, 'resizeMode'>;
+
+/** In the browser build the handle also reaches the page's <video>. */
+type PageVideoHandle = VideoRef & { nativeHtmlVideoRef?: { current: { error: unknown } | null } };
+
+const failedOnPage = (handle: VideoRef | null) =>
+  Boolean((handle as PageVideoHandle | null)?.nativeHtmlVideoRef?.current?.error);
 
 /** The library's player, taking the adapter's events; both builds draw it. */
 export function LibraryVideo({
@@ -26,6 +32,23 @@ export function LibraryVideo({
   // A browser's ended video starts over when told to play: it stays still until a seek.
   const [ended, setEnded] = useState(false);
   useEffect(() => setEnded(false), [uri, asset]);
+  // Each address's failure is told once, whichever of the two ways below sees it.
+  const source = asset ?? uri;
+  const failureTold = useRef<unknown>(undefined);
+  const tellFailure = () => {
+    if (failureTold.current !== source) {
+      failureTold.current = source;
+      onError?.();
+    }
+  };
+  // A browser's <video> may fail before React has put it on the page, and React
+  // drops that event: once on the page, the element still tells.
+  const tellEarlyFailure = useEffectEvent(() => {
+    if (failedOnPage(video.current)) {
+      tellFailure();
+    }
+  });
+  useEffect(() => tellEarlyFailure(), [source]);
   useImperativeHandle(
     control,
     () => ({
@@ -50,7 +73,7 @@ export function LibraryVideo({
       onLoadStart={onLoadStart && (() => onLoadStart())}
       onLoad={onLoad && (event => onLoad(event.duration))}
       onProgress={onProgress && (event => onProgress(event.currentTime))}
-      onError={onError && (() => onError())}
+      onError={tellFailure}
       onBuffer={onBuffer && (event => onBuffer(event.isBuffering))}
       onEnd={() => {
         setEnded(true);
