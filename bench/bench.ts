@@ -3,8 +3,9 @@
 // from the stand-in server, and loads them in turn, each time in a fresh Chromium context
 // with an empty cache. Run: npm run bench [-- --pairs 9]
 import { execFileSync } from 'node:child_process';
-import { readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { createStandInServer } from '../server/createStandInServer';
 import { findChromium } from '../e2e/findChromium';
@@ -37,6 +38,8 @@ interface Run {
   /** What went over the wire until then: the page, its code, fonts and pictures. */
   bytes: number;
   files: { name: string; bytes: number }[];
+  /** When the last of the page's scripts had arrived: the rest is running them. */
+  scriptsArrived: number;
 }
 
 async function coldStart(browser: Browser, target: Target): Promise<Run> {
@@ -59,7 +62,9 @@ async function coldStart(browser: Browser, target: Target): Promise<Run> {
     const files = entries
       .filter(entry => entry.responseEnd <= ms)
       .map(entry => ({ name: new URL(entry.name).pathname, bytes: entry.transferSize }));
-    return { ms, files, bytes: files.reduce((sum, file) => sum + file.bytes, 0) };
+    const scripts = entries.filter(entry => entry.responseEnd <= ms && entry.name.endsWith('.js'));
+    const scriptsArrived = Math.max(...scripts.map(entry => entry.responseEnd));
+    return { ms, files, scriptsArrived, bytes: files.reduce((sum, file) => sum + file.bytes, 0) };
   });
   await context.close();
   return run;
@@ -74,8 +79,8 @@ const median = (values: number[]) => {
 function mainChunk(dist: string) {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
   const src = /<script type="module"[^>]*src="([^"]+)"/.exec(html)![1];
-  const file = path.join(dist, src);
-  return { name: src, bytes: statSync(file).size, gzip: statSync(`${file}.gz`).size };
+  const code = readFileSync(path.join(dist, src));
+  return { name: src, bytes: code.length, gzip: gzipSync(code, { level: 9 }).length };
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -117,6 +122,10 @@ async function main() {
     console.log(`\nCold start to the first screen, median of ${PAIRS} alternating pairs:`);
     console.log(`  app   ${median(runs.app.map(run => run.ms)).toFixed(0)} ms`);
     console.log(`  floor ${median(runs.floor.map(run => run.ms)).toFixed(0)} ms`);
+    for (const target of targets) {
+      const arrived = median(runs[target.name].map(run => run.scriptsArrived));
+      console.log(`  ${target.name}: scripts arrived at ${arrived.toFixed(0)} ms`);
+    }
     console.log(`  ratio app/floor ${median(ratios).toFixed(2)} (median of the pairs' ratios)`);
     console.log(
       `Main chunk: app ${kb(app.bytes)} (${kb(app.gzip)} gzip), floor ${kb(floor.bytes)} (${kb(

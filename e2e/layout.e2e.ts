@@ -117,3 +117,13 @@ for (const size of SIZES) {
     },
   );
 }
+
+app.test(
+  'the browser tab keeps the app name while the offline veil shows',
+  {},
+  async ({ page, openApp }) => {
+    await openApp({ offline: true });
+    await page.getByLabel('No internet connection').waitFor();
+    assert.equal(await page.title(), 'Tulo');
+  },
+);

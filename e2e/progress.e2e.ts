@@ -2,20 +2,12 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { screenshot, startApp } from './harness';
 import { waitForRoute } from './flows/route';
-import { SEEDED_USERS, signIn } from './flows/signIn';
+import { picturesLoaded, signedInHome as signedInHomeAs } from './flows/home';
+import { SEEDED_USERS } from './flows/signIn';
 
 const app = startApp();
 
-async function signedInHome(page: Page) {
-  await signIn(page, SEEDED_USERS.clinic);
-  await waitForRoute(page, 'HomeScreen');
-  // A hidden toast stays in the page, moved up out of sight.
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid="toastText1"]')].every(
-      toast => toast.getBoundingClientRect().bottom <= 0,
-    ),
-  );
-}
+const signedInHome = (page: Page) => signedInHomeAs(page, SEEDED_USERS.clinic);
 
 /** Opens a route from the tab bar of the screen on top. */
 async function openTab(page: Page, entry: string, route: string) {
@@ -153,9 +145,7 @@ app.test('the about screen shows the server’s text and picture', {}, async ({ 
 
   await page.getByText(/Tulo helps children practise social skills/).waitFor();
   await page.getByText(/Each mission holds short videos/).waitFor();
-  await page.waitForFunction(() =>
-    [...document.images].every(image => image.complete && image.naturalWidth > 0),
-  );
+  await picturesLoaded(page);
   await screenshot(page, 'progress-about-app');
 });
 
@@ -176,9 +166,7 @@ app.test(
     await openFromSettings(page, 'About The Algorithm', 'AboutAlgo');
     await page.getByText('How Tulo chooses what comes next.', { exact: true }).waitFor();
     await page.getByText(/A mission opens when the one before it is complete/).waitFor();
-    await page.waitForFunction(() =>
-      [...document.images].every(image => image.complete && image.naturalWidth > 0),
-    );
+    await picturesLoaded(page);
     await screenshot(page, 'progress-about-algo');
 
     await openFromSettings(page, 'Privacy Policy', 'PrivacyPolicy');
@@ -236,5 +224,27 @@ app.test(
       await page.getByText(text, { exact: true }).waitFor();
     }
     await screenshot(page, 'progress-notifications');
+  },
+);
+
+app.test(
+  'in a laptop window each screen keeps the tab bar in view',
+  {},
+  async ({ page, openApp }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await openApp();
+    await signedInHome(page);
+    const screens: [string, string, string][] = [
+      ['leaderboard', 'LeaderboardScreen', 'Mira Rao'],
+      ['graphs', 'Graphs', 'Answers this week'],
+      ['about', 'AboutApp', 'Each mission holds short videos'],
+    ];
+    for (const [entry, route, text] of screens) {
+      await openTab(page, entry, route);
+      await page.getByText(new RegExp(text)).first().waitFor();
+      const bar = await page.getByTestId('tab bar').last().boundingBox();
+      assert.ok(bar && bar.y + bar.height <= 800 + 1, `${route}: the tab bar is out of the window`);
+      await screenshot(page, `progress-laptop-${route}`);
+    }
   },
 );

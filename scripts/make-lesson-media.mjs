@@ -4,12 +4,11 @@
 //   server/media/lesson/wave-picture.png, turn-picture.png
 // The lesson PDFs are written by the server itself (server/media/pdf.ts).
 // Run: node scripts/make-lesson-media.mjs
-import { Buffer } from 'node:buffer';
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createCanvas, GlobalFonts } from '@napi-rs/canvas';
+import { drawnVideo, ffmpeg } from './lib/drawnVideo.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = name => path.join(root, 'server/media/lesson', name);
@@ -18,11 +17,6 @@ GlobalFonts.registerFromPath(path.join(root, 'src/assets/fonts/Raleway-ExtraBold
 const WIDTH = 320;
 const HEIGHT = 180;
 const FPS = 12;
-
-function ffmpeg(args, input) {
-  const run = spawnSync('ffmpeg', ['-y', '-loglevel', 'error', ...args], { input });
-  if (run.status !== 0) throw new Error(`ffmpeg failed: ${run.stderr}`);
-}
 
 function scene(ctx, t, { sky, title, figure }) {
   ctx.fillStyle = sky;
@@ -54,28 +48,12 @@ const waver = color => (ctx, t) => {
   ctx.stroke();
 };
 
-function video(name, seconds, look) {
-  const canvas = createCanvas(WIDTH, HEIGHT);
-  const ctx = canvas.getContext('2d');
-  const frames = seconds * FPS;
-  const raw = Buffer.alloc(WIDTH * HEIGHT * 4 * frames);
-  for (let i = 0; i < frames; i++) {
-    scene(ctx, i / frames, look);
-    Buffer.from(ctx.getImageData(0, 0, WIDTH, HEIGHT).data.buffer).copy(
-      raw,
-      i * WIDTH * HEIGHT * 4,
-    );
-  }
-  ffmpeg(
-    [
-      ...['-f', 'rawvideo', '-pix_fmt', 'rgba', '-s', `${WIDTH}x${HEIGHT}`, '-r', String(FPS)],
-      ...['-i', '-', '-f', 'lavfi', '-i', `sine=frequency=330:duration=${seconds}`],
-      ...['-c:v', 'libx264', '-preset', 'veryslow', '-crf', '34', '-pix_fmt', 'yuv420p'],
-      ...['-c:a', 'aac', '-b:a', '24k', '-shortest', '-movflags', '+faststart', out(name)],
-    ],
-    raw,
+const video = (name, seconds, look) =>
+  drawnVideo(
+    out(name),
+    { width: WIDTH, height: HEIGHT, fps: FPS, seconds, crf: 34, tone: 330 },
+    (ctx, t) => scene(ctx, t, look),
   );
-}
 
 // A few notes, one after another.
 function song(name, notes) {

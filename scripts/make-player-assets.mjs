@@ -5,13 +5,12 @@
 //   src/assets/videos/success1.mp4 ... success4.mp4 (needs ffmpeg on PATH)
 //   src/assets/animations/audioWave.json
 // Run: node scripts/make-player-assets.mjs
-import { Buffer } from 'node:buffer';
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createCanvas, GlobalFonts } from '@napi-rs/canvas';
 import gifenc from 'gifenc';
+import { drawnVideo } from './lib/drawnVideo.mjs';
 
 const { GIFEncoder, quantize, applyPalette } = gifenc;
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -212,25 +211,8 @@ const WIDTH = 320;
 const HEIGHT = 180;
 const FPS = 12;
 
-function writeVideo(file, seconds, draw) {
-  const canvas = createCanvas(WIDTH, HEIGHT);
-  const ctx = canvas.getContext('2d');
-  const frames = seconds * FPS;
-  const raw = Buffer.alloc(WIDTH * HEIGHT * 4 * frames);
-  for (let i = 0; i < frames; i++) {
-    draw(ctx, i / frames);
-    Buffer.from(ctx.getImageData(0, 0, WIDTH, HEIGHT).data.buffer).copy(
-      raw,
-      i * WIDTH * HEIGHT * 4,
-    );
-  }
-  const args = ['-y', '-loglevel', 'error', '-f', 'rawvideo', '-pix_fmt', 'rgba'];
-  args.push('-s', `${WIDTH}x${HEIGHT}`, '-r', String(FPS), '-i', '-');
-  args.push('-c:v', 'libx264', '-preset', 'veryslow', '-crf', '32', '-pix_fmt', 'yuv420p');
-  args.push('-movflags', '+faststart', out(file));
-  const run = spawnSync('ffmpeg', args, { input: raw });
-  if (run.status !== 0) throw new Error(`ffmpeg failed: ${run.stderr}`);
-}
+const writeVideo = (file, seconds, draw) =>
+  drawnVideo(out(file), { width: WIDTH, height: HEIGHT, fps: FPS, seconds, crf: 32 }, draw);
 
 const successScene = (word, background, turn) => (ctx, t) => {
   ctx.fillStyle = background;

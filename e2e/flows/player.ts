@@ -83,6 +83,19 @@ export const ANSWERS: Record<string, { kind: string; right: Answer; wrong?: Answ
   'Did the song say hello?': { kind: 'singleOption', right: tap('Yes') },
   'What did the child do?': { kind: 'singleOption', right: tap('Wave') },
   'The child waves': { kind: 'fillInTheBlanks', right: tap('to say') },
+  'Sort the ways to play together': {
+    kind: 'rightWrongOption',
+    right: sort(['Take turns', 'Share'], ['Grab', 'Push']),
+  },
+  'with the toy': { kind: 'fillInTheBlanks', right: tap('turns') },
+  'Are they waiting?': { kind: 'singleOption', right: tap('Yes') },
+  'Whose turn is it after yours?': { kind: 'singleOption', right: tap('My friend’s') },
+  'What helps when you wait?': { kind: 'multipleOption', right: tap('Counting', 'Breathing') },
+  'Match who goes when': {
+    kind: 'matchPair',
+    right: page => dragInto(page, ['Me', 'You']),
+    wrong: page => dragInto(page, ['You', 'Me']),
+  },
   'Which are good ways to greet?': {
     kind: 'rightWrongOption',
     right: sort(['Wave', 'Say hi'], ['Ignore']),
@@ -110,13 +123,21 @@ export interface PanelLog {
  * Waits for what follows an answer: a response (a document is passed with its arrow),
  * the coin, the next question or the progress. True once the item's questions are done.
  */
-async function afterAnswer(page: Page, asked: string, log: PanelLog): Promise<boolean> {
+async function afterAnswer(
+  page: Page,
+  asked: string,
+  log: PanelLog,
+  shot: (name: string) => Promise<unknown>,
+): Promise<boolean> {
   let sawCoin = false;
   for (let waited = 0; waited < 30_000; waited += 200) {
-    if (await page.getByLabel('coin', { exact: true }).isVisible()) {
+    if (!sawCoin && (await page.getByLabel('coin', { exact: true }).isVisible())) {
       sawCoin = true;
+      if (log.coins === 0) {
+        await shot('player-coin');
+      }
     }
-    if (await visible(page, 'Your Progress')) {
+    if ((await visible(page, 'Your Progress')) || (await visible(page, 'Your Score Details'))) {
       log.coins += Number(sawCoin);
       return true;
     }
@@ -141,6 +162,7 @@ export async function answerAll(
   log: PanelLog,
   shot: (name: string) => Promise<unknown>,
   wrongFirst: string[] = [],
+  options = { oops: true, prefix: 'player' },
 ) {
   for (;;) {
     const asked = await currentQuestion(page);
@@ -149,15 +171,20 @@ export async function answerAll(
     if (answer.wrong && wrongFirst.includes(asked)) {
       await answer.wrong(page);
       await button(page, 'Submit the answer').click();
-      await page.getByText('PLEASE TRY AGAIN').waitFor();
-      await shot('player-oops');
-      await page.getByText('PLEASE TRY AGAIN').waitFor({ state: 'hidden', timeout: 8000 });
+      if (options.oops) {
+        await page.getByText('PLEASE TRY AGAIN').waitFor();
+        await shot('player-oops');
+        await page.getByText('PLEASE TRY AGAIN').waitFor({ state: 'hidden', timeout: 8000 });
+      } else {
+        // The pre-test clears a wrong answer after a while, showing nothing.
+        await page.waitForTimeout(5000);
+      }
       log.wrong += 1;
     }
     await answer.right(page);
-    await shot(`player-${answer.kind}`);
+    await shot(`${options.prefix}-${answer.kind}`);
     await button(page, 'Submit the answer').click();
-    if (await afterAnswer(page, asked, log)) {
+    if (await afterAnswer(page, asked, log, shot)) {
       return;
     }
   }

@@ -59,7 +59,8 @@ export function seedMedia(): StandInMediaItem[] {
     item(m.nameVideo, 'video', 'name-video.mp4', { fileType: 'audio', file: 'name-song.mp3' }),
     item(m.byeStory, 'doc', 'bye-story.pdf', { fileType: 'video', file: 'hello-video.mp4' }),
     item(m.turnVideo, 'video', 'turn-video.mp4'),
-    item(m.turnPicture, 'image', 'turn-picture.png', { fileType: 'doc', file: 'turn-story.pdf' }),
+    // Only pre-test properties hold it: that player plays every item as a video.
+    item(m.turnPicture, 'image', 'name-video.mp4', { fileType: 'doc', file: 'turn-story.pdf' }),
   ];
 }
 

@@ -1,5 +1,4 @@
 import { lazyScreen } from './navigation/lazyScreen';
-import { RoutePlaceholder } from './navigation/RoutePlaceholder';
 import { createRouteStack } from './navigation/RouteStack';
 import type { RouteTable } from './navigation/RouteStack';
 import type { MainStackParamList } from './navigation/routeParams';
@@ -41,7 +40,13 @@ const routes: RouteTable<MainStackParamList> = [
     'QuestionScreen',
     lazyScreen(() => import('../screens/learning/QuestionScreen/QuestionScreen'), 'QuestionScreen'),
   ],
-  ['QuestionScreenPreTest', RoutePlaceholder],
+  [
+    'QuestionScreenPreTest',
+    lazyScreen(
+      () => import('../screens/learning/QuestionScreenPreTest/QuestionScreenPreTest'),
+      'QuestionScreenPreTest',
+    ),
+  ],
   [
     'StudentScreen',
     lazyScreen(() => import('../screens/family/StudentScreen/StudentScreen'), 'StudentScreen'),

@@ -145,3 +145,43 @@ describe('the variants', () => {
     log.mockRestore();
   });
 });
+
+describe('a slice that keeps only the latest answer', () => {
+  const latest = createResponseSlice({
+    name: 'latest',
+    field: 'value',
+    initial: null,
+    latestOnly: true,
+  });
+  const of = (request: number) => ({ meta: { request } });
+  const { requested, success, failed } = latest.actions;
+
+  it.each([
+    [
+      'an older answer landing last is set aside',
+      [
+        { ...requested(), ...of(1) },
+        { ...requested(), ...of(2) },
+        { ...success('second'), ...of(2) },
+        { ...success('first'), ...of(1) },
+      ],
+      { value: 'second', loading: false, latestRequest: 2 },
+    ],
+    [
+      'an older answer landing first leaves the cover up',
+      [
+        { ...requested(), ...of(1) },
+        { ...requested(), ...of(2) },
+        { ...failed('Network Error'), ...of(1) },
+      ],
+      { value: null, loading: true, latestRequest: 2 },
+    ],
+    [
+      'an answer without a sequence is set aside once a request carries one',
+      [{ ...requested(), ...of(1) }, success('unknown')],
+      { value: null, loading: true, latestRequest: 1 },
+    ],
+  ])('%s', (_name, actions, expected) => {
+    expect(run(latest as unknown as AnySlice, ...actions)).toEqual(expected);
+  });
+});

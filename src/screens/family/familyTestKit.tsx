@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 import type { JsonBodyType, RequestHandler } from 'msw';
 import * as toasts from '../../components/toasts/toasts';
 import type { AppStore } from '../../store/createAppStore';
@@ -9,6 +10,7 @@ import type { Client } from '../../store/records/records';
 import { sessionToken } from '../../store/session/sessionToken';
 import type { StackRoute } from '../../test/renderWithProviders';
 import { renderScreen } from '../../test/renderWithProviders';
+import { apiRoute } from '../../test/msw/api';
 import { mswServer } from '../../test/msw/server';
 import { ShowParams, onRoute, userAnswer } from '../learning/HomeScreen/homeFixtures';
 import { serveHome, signedInStorage } from '../learning/HomeScreen/homeTestKit';
@@ -121,4 +123,16 @@ export function gate() {
     open = resolve;
   });
   return { opened, open, openNow: () => act(async () => open()) };
+}
+
+/** Keeps the bodies posted to a path and answers each as given. */
+export function servePosts(path: string, reply: unknown) {
+  const bodies: unknown[] = [];
+  mswServer.use(
+    apiRoute('post', path, async request => {
+      bodies.push(await request.json());
+      return reply instanceof Response ? reply : HttpResponse.json(reply as object);
+    }),
+  );
+  return bodies;
 }

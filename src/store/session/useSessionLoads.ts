@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useAppSelector } from '../hooks';
 import { useTokenDispatch } from './useTokenDispatch';
 import type { TokenCall } from './useTokenDispatch';
@@ -10,7 +10,8 @@ import type { TokenCall } from './useTokenDispatch';
 export function useSessionLoads(...calls: TokenCall[]) {
   const credentials = useAppSelector(state => state.credentials.credentials);
   const dispatchWithToken = useTokenDispatch();
-  // The calls are module constants: only the session decides when to send again.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => calls.forEach(dispatchWithToken), [credentials, dispatchWithToken]);
+  const load = useEffectEvent(() => calls.forEach(dispatchWithToken));
+  useEffect(() => {
+    load();
+  }, [credentials]);
 }

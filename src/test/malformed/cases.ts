@@ -20,7 +20,7 @@ import {
   signedInDevice,
 } from './screens';
 import { PROGRESS_CASES } from './progressScreens';
-import { playerCases } from './playerScreens';
+import { answeringCases, playerCases } from './playerScreens';
 import { familyCases } from './familyScreens';
 import {
   howToDrawn,
@@ -109,6 +109,7 @@ export const MALFORMED_CASES: MalformedCase[] = [
     sample: samples.genericData,
   },
   ...playerCases,
+  ...answeringCases,
   ...familyCases,
   ...(
     [

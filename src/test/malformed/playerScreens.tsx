@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { JsonBodyType } from 'msw';
 import { Text } from 'react-native';
 import { signedInStorage } from '../../screens/learning/HomeScreen/homeTestKit';
@@ -131,3 +131,40 @@ export const playerCases: MalformedCase[] = Object.entries(playerSamples)
     const [method, endpoint] = route.split(' ');
     return { ...PLAYER, method: method as 'get', endpoint, sample };
   });
+
+// A document first, whose "Next" opens the panel: the answer's statistics are then posted.
+const ANSWERED_MEDIA = ok({
+  result: [{ _id: id(2), fileType: 'doc', videoURL: 'https://media.example/story.pdf' }],
+});
+const ONE_QUESTION = ok({
+  result: (
+    playerSamples['get /media/get-enabled-questions-for-mobile'] as { data: { result: unknown[] } }
+  ).data.result.slice(0, 1),
+});
+
+const ANSWERING: MalformedScreen = {
+  ...PLAYER,
+  serve: () => {
+    servePlayerWell();
+    mswServer.use(
+      apiRoute('post', '/media/get-media-details-by-id-for-mobile', ANSWERED_MEDIA),
+      apiRoute('get', '/media/get-enabled-questions-for-mobile', ONE_QUESTION),
+    );
+  },
+  render: async storage => {
+    const utils = await renderPlayer(storage);
+    fireEvent.press(await screen.findByRole('button', { name: 'Next' }));
+    fireEvent.press(await screen.findByText('Hello'));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit the answer' }));
+    return utils;
+  },
+};
+
+export const answeringCases: MalformedCase[] = [
+  {
+    ...ANSWERING,
+    method: 'post',
+    endpoint: '/statistics/add-statistics',
+    sample: ok({}),
+  },
+];

@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { JsonBodyType } from 'msw';
 import { HomeScreen } from '../../screens/learning/HomeScreen/HomeScreen';
+import { mission, missionsAnswer, tile } from '../../screens/learning/HomeScreen/homeFixtures';
 import { serveHome, signedInStorage } from '../../screens/learning/HomeScreen/homeTestKit';
 import { IntroScreen } from '../../screens/auth/IntroScreen/IntroScreen';
 import { LoginScreen } from '../../screens/auth/LoginScreen/LoginScreen';
@@ -22,34 +23,14 @@ const elsewhere = (...names: string[]): StackRoute[] =>
   names.map(name => ({ name, component: () => <Text>{name}</Text> }));
 
 export const samples = {
-  missions: ok({
-    result: [
-      {
-        _id: '64b7f0c2a1e4d93b5c8a0f11',
-        title: 'saying hello',
-        imageURL: 'https://media.example/hello.png',
-        color: { primaryColor: '#F6A96B', secondaryColor: '#FDE2CC' },
-        isLive: true,
-        isGenericVideoCompleted: true,
-        totalQuestion: 12,
-        missionProgress: 40,
-        progressSpaceCount: 1,
-        spaceCount: 3,
-      },
-    ],
-    isGenericVideoCompleted: true,
-  }),
+  missions: missionsAnswer([mission('saying hello', { _id: '64b7f0c2a1e4d93b5c8a0f11' })]),
   tiles: ok({
     result: [
-      {
+      tile('welcome to tulo', {
         _id: '64b7f0c2a1e4d93b5c8a0f21',
-        title: 'welcome to tulo',
-        imageURL: 'https://media.example/welcome.png',
-        color: { primaryColor: '#6BB7F6', secondaryColor: '#D3EBFD' },
         isCompleted: false,
         isNewStatus: true,
-        videoURL: 'https://media.example/intro.mp4',
-      },
+      }),
     ],
   }),
   kid: {

@@ -1,56 +1,8 @@
 import { HttpResponse } from 'msw';
 import type { JsonBodyType } from 'msw';
+import { nullsInLists, wrongTypes, zerosForRecords } from './shapes';
 
 const PAGE = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1><p>nginx</p></body></html>';
-
-/** Every text becomes a record, every number a text, every flag a number: the shape stays. */
-export function wrongTypes(value: unknown): unknown {
-  if (typeof value === 'string') {
-    return { text: value };
-  }
-  if (typeof value === 'number') {
-    return String(value);
-  }
-  if (typeof value === 'boolean') {
-    return Number(value);
-  }
-  if (Array.isArray(value)) {
-    return value.map(wrongTypes);
-  }
-  if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, wrongTypes(item)]));
-  }
-  return value;
-}
-
-/** Every list gets a null before and after its items. */
-export function nullsInLists(value: unknown): unknown {
-  if (Array.isArray(value)) {
-    return [null, ...value.map(nullsInLists), null];
-  }
-  if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [key, nullsInLists(item)]),
-    );
-  }
-  return value;
-}
-
-/** Every record inside `data` becomes 0, as a count where a record belongs. */
-export function zerosForRecords(value: unknown, depth = 0): unknown {
-  if (Array.isArray(value)) {
-    return value.map(item => zerosForRecords(item, depth + 1));
-  }
-  if (value !== null && typeof value === 'object') {
-    if (depth >= 2) {
-      return 0;
-    }
-    return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [key, zerosForRecords(item, depth + 1)]),
-    );
-  }
-  return value;
-}
 
 export interface Variant {
   name: string;

@@ -4,23 +4,22 @@ import type { Kid } from '../../../store/records/records';
 import { apiRoute } from '../../../test/msw/api';
 import { mswServer } from '../../../test/msw/server';
 import type { FamilyOptions } from '../familyTestKit';
-import { answer, callsTo, gate, renderFamilyScreen, watchChain, withToken } from '../familyTestKit';
+import {
+  answer,
+  callsTo,
+  gate,
+  renderFamilyScreen,
+  servePosts,
+  watchChain,
+  withToken,
+} from '../familyTestKit';
 import { AddStudentScreen } from './AddStudentScreen';
 
 const SAVE = '/user/add-update-kid';
 const DEV: Kid = { _id: 'kid-2', kidName: 'Dev Rao', kidAge: 5, kidGender: 'male', point: 12 };
 
-/** Keeps the bodies of the saves and answers each as given. */
-function serveSave(reply: unknown = withToken('Student added successfully', 'tok-2')) {
-  const bodies: unknown[] = [];
-  mswServer.use(
-    apiRoute('post', SAVE, async request => {
-      bodies.push(await request.json());
-      return reply instanceof Response ? reply : HttpResponse.json(reply as object);
-    }),
-  );
-  return bodies;
-}
+const serveSave = (reply: unknown = withToken('Student added successfully', 'tok-2')) =>
+  servePosts(SAVE, reply);
 
 async function renderForm(currentStudent: Kid | null = null, options: FamilyOptions = {}) {
   const utils = await renderFamilyScreen(

@@ -4,7 +4,15 @@ import type { Kid } from '../../../store/records/records';
 import { apiRoute } from '../../../test/msw/api';
 import { mswServer } from '../../../test/msw/server';
 import type { FamilyOptions } from '../familyTestKit';
-import { answer, callsTo, gate, renderFamilyScreen, watchChain, withToken } from '../familyTestKit';
+import {
+  answer,
+  callsTo,
+  gate,
+  renderFamilyScreen,
+  servePosts,
+  watchChain,
+  withToken,
+} from '../familyTestKit';
 import { AvatarScreen } from './AvatarScreen';
 
 const KID: Kid = { _id: 'kid-1', kidName: 'Mira Rao' };
@@ -61,18 +69,6 @@ async function renderEditor(given: FamilyOptions & { list?: unknown } = {}) {
   );
   const events = watchChain(utils.store, state => state.updatedAvatar.updatedAvatar);
   return { ...utils, events };
-}
-
-/** Keeps the bodies sent to a path and answers each as given. */
-function serve(path: string, reply: unknown) {
-  const bodies: unknown[] = [];
-  mswServer.use(
-    apiRoute('post', path, async request => {
-      bodies.push(await request.json());
-      return reply instanceof Response ? reply : HttpResponse.json(reply as object);
-    }),
-  );
-  return bodies;
 }
 
 const avatarQuery = (frame: { props: Record<string, any> }) => {
@@ -227,7 +223,7 @@ describe('AvatarScreen', () => {
     it('buys, adopts the new session, reloads with the old token and keeps the choices', async () => {
       const { calls, events, token, store } = await renderEditor();
       await loaded();
-      const bodies = serve(PURCHASE, withToken('hair colour unlocked', 'tok-2'));
+      const bodies = servePosts(PURCHASE, withToken('hair colour unlocked', 'tok-2'));
 
       mswServer.use(apiRoute('get', PROPERTIES, bought));
       fireEvent.press(button('hair style: Hat'));
@@ -271,7 +267,7 @@ describe('AvatarScreen', () => {
     ])('refused for %s: the server’s words, nothing else changes', async (_case, reply, shown) => {
       const { calls, events, token, store } = await renderEditor();
       await loaded();
-      serve(PURCHASE, reply);
+      servePosts(PURCHASE, reply);
 
       fireEvent.press(button('unlock hair colour for 20 coins'));
       fireEvent.press(button('yes'));
@@ -286,7 +282,7 @@ describe('AvatarScreen', () => {
     it('reloads but keeps the session after an accepted answer without data', async () => {
       const { calls, events, token } = await renderEditor();
       await loaded();
-      serve(PURCHASE, answer('hair colour unlocked'));
+      servePosts(PURCHASE, answer('hair colour unlocked'));
       mswServer.use(apiRoute('get', PROPERTIES, bought));
 
       fireEvent.press(button('unlock hair colour for 20 coins'));
@@ -319,7 +315,7 @@ describe('AvatarScreen', () => {
     it('sends the working look, toasts once, adopts the session and opens the kid list', async () => {
       const { events, calls } = await renderEditor();
       await loaded();
-      const bodies = serve(SAVE, withToken('Avatar updated successfully', 'tok-2'));
+      const bodies = servePosts(SAVE, withToken('Avatar updated successfully', 'tok-2'));
 
       fireEvent.press(button('hair style: Hat'));
       fireEvent.press(button('save'));
@@ -340,7 +336,7 @@ describe('AvatarScreen', () => {
       const { events, store } = await renderEditor();
       await loaded();
       const refusal = answer('Unlock hair colour first', undefined, false);
-      serve(SAVE, HttpResponse.json(refusal, { status: 400 }));
+      servePosts(SAVE, HttpResponse.json(refusal, { status: 400 }));
 
       fireEvent.press(button('hair style: Hat'));
       fireEvent.press(button('save'));

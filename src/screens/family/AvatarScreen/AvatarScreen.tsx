@@ -89,6 +89,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.APP_SECONDARY_LITE_COLOR,
     alignItems: 'center',
     justifyContent: 'space-around',
+    overflow: 'hidden',
   },
   preview: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   save: {

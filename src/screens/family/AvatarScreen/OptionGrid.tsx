@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLORS } from '../../../components/theme/colors';
 import { FONTS } from '../../../components/theme/fonts';
 import { AvatarView } from '../../../components/widgets/AvatarView/AvatarView';
@@ -29,12 +29,14 @@ export function OptionGrid({ category, onChoose }: OptionGridProps) {
       {picture ? (
         <CachedPicture uri={option.value} style={styles.picture} testID="option picture" />
       ) : (
-        <AvatarView
-          {...TILE_BASE_LOOK}
-          {...{ [category.type]: option.value }}
-          avatarSize={270}
-          containerSize={75}
-        />
+        <View style={styles.face}>
+          <AvatarView
+            {...TILE_BASE_LOOK}
+            {...{ [category.type]: option.value }}
+            avatarSize={270}
+            containerSize={75}
+          />
+        </View>
       )}
       <Text numberOfLines={1} style={styles.title}>
         {option.title}
@@ -52,6 +54,14 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   tile: { alignItems: 'center', margin: wp(0.8), width: wp(10) },
   picture: { width: wp(10), height: wp(9) },
+  // The service's picture is larger than its holder: each tile keeps to its own square.
+  face: {
+    width: wp(10),
+    height: wp(9),
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: {
     color: COLORS.WHITE,
     fontFamily: FONTS.RALEWAY.MEDIUM,

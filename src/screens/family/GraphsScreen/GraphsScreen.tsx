@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
@@ -35,7 +35,7 @@ export function GraphsScreen() {
 
   useSessionLoads(getGraphIDList);
 
-  useEffect(() => {
+  const requestGraph = useEffectEvent(() => {
     if (entries.length === 0) {
       return;
     }
@@ -46,8 +46,9 @@ export function GraphsScreen() {
       return;
     }
     dispatchWithToken(token => getGraphData(token, entry.value, selectedMission));
-    // The stored list, the mission and the position decide; the rest is read as it is then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    requestGraph();
   }, [storedList, selectedMission, graphIndex]);
 
   const card = graphCard({
@@ -80,9 +81,8 @@ export function GraphsScreen() {
 }
 
 const styles = StyleSheet.create({
-  // Laid over the body: on the web a scrolling list would otherwise stretch the frame.
   cards: {
-    ...StyleSheet.absoluteFill,
+    flex: 1,
     flexDirection: 'row',
     padding: wp(1.5),
     paddingLeft: wp(6),

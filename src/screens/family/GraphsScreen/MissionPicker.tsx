@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { FlatList, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SideLabel } from '../../../components/widgets/stageLabel/SideLabel';
 import { useStageLabel } from '../../../components/widgets/stageLabel/stageLabel';
@@ -51,12 +51,13 @@ export function MissionPicker({ selectedMission, setSelectedMission }: MissionPi
   const label = useStageLabel('missions', 'Missions');
 
   // The first mission is chosen as soon as a list holds one, locked or not.
-  useEffect(() => {
+  const chooseFirst = useEffectEvent(() => {
     if (missions.length > 0 && selectedMission === '') {
       setSelectedMission(missions[0].id);
     }
-    // Only a new list chooses again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    chooseFirst();
   }, [missionAnswer]);
 
   return (

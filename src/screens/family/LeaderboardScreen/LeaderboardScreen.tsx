@@ -58,9 +58,8 @@ export function LeaderboardScreen() {
 }
 
 const styles = StyleSheet.create({
-  // Laid over the body: on the web a long list would otherwise stretch the frame.
   body: {
-    ...StyleSheet.absoluteFill,
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: wp(1),

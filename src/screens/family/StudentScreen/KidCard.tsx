@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   },
   emptyCheck: { borderWidth: 2, borderColor: '#CCCCCC' },
   tick: { color: COLORS.WHITE, fontWeight: 'bold', fontSize: hp(4.5) },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   avatarPencil: {
     position: 'absolute',
     right: wp(2),

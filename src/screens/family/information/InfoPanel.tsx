@@ -37,9 +37,8 @@ export function BoxMessage({ text }: { text: string | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  // Laid over the body: on the web a long text would otherwise stretch the frame.
   row: {
-    ...StyleSheet.absoluteFill,
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: wp(1),

@@ -7,6 +7,7 @@ import {
   settle,
   submit,
   wait,
+  withPlayerTimers,
 } from '../player/playerTestKit';
 import type { Kind } from '../player/playerTestKit';
 
@@ -15,13 +16,10 @@ jest.mock('../../../platform/video/video', () => ({
 }));
 
 beforeEach(() => {
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'],
-  });
   // The last of five generic entries: no packaged success video.
   jest.spyOn(Math, 'random').mockReturnValue(0.99);
 });
-afterEach(() => jest.useRealTimers());
+withPlayerTimers();
 
 const KINDS: Kind[] = ['single', 'multiple', 'pairs', 'sorter', 'blank'];
 

@@ -14,6 +14,7 @@ import {
   settle,
   submit,
   wait,
+  withPlayerTimers,
 } from '../player/playerTestKit';
 
 jest.mock('../../../platform/video/video', () => ({
@@ -28,12 +29,9 @@ const shuffles = () =>
 
 const random = jest.spyOn(Math, 'random');
 beforeEach(() => {
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'],
-  });
   random.mockReturnValue(0.99);
 });
-afterEach(() => jest.useRealTimers());
+withPlayerTimers();
 
 const titled = (title: string) => questions.single({ question: title });
 const shownTitle = () => screen.getByText(/^\d\. /).props.children as string;

@@ -15,6 +15,7 @@ import {
   submit,
   video,
   wait,
+  withPlayerTimers,
 } from '../player/playerTestKit';
 
 jest.mock('../../../platform/video/video', () => ({
@@ -23,12 +24,9 @@ jest.mock('../../../platform/video/video', () => ({
 
 const random = jest.spyOn(Math, 'random');
 beforeEach(() => {
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'],
-  });
   random.mockReturnValue(0.99);
 });
-afterEach(() => jest.useRealTimers());
+withPlayerTimers();
 
 const serverVideo = { responseFileType: 'video', videoURL: 'https://media.test/yay' };
 const document = (name: string) => ({

@@ -7,7 +7,8 @@ import { useMediaSequence } from './media/useMediaSequence';
 import { usePlayerContext } from './playerContext';
 import type { PlayerMode } from './playerMode';
 import { usePlayerView } from './playerView';
-import { NoAnswerOverlay } from './questions/NoAnswerOverlay';
+import thinking from '../../../assets/GIF/thinking.gif';
+import { TryAgainLayer } from './TryAgainLayer';
 import { QuestionPanel } from './questions/QuestionPanel';
 import { useAnswers } from './questions/useAnswers';
 import { useQuestionSet } from './questions/useQuestionSet';
@@ -50,7 +51,12 @@ export function Player({ mode }: { mode: PlayerMode }) {
       <AnswerResponse context={context} flow={flow} />
       <ClosingLayers context={context} flow={flow} goToNextMedia={sequence.goToNextMedia} />
       {coinShown && <CoinPicture />}
-      {view.noAnswerVisible && <NoAnswerOverlay />}
+      {view.noAnswerVisible && (
+        <TryAgainLayer
+          picture={thinking}
+          line="You didn’t select any answer Give this question a try you can definitely do it."
+        />
+      )}
       <ConfirmDialog
         visible={view.exitModalVisible}
         question={exitDialog.question}

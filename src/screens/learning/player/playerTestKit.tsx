@@ -1,4 +1,5 @@
 import { createElement, useImperativeHandle } from 'react';
+import type { ComponentType } from 'react';
 import { Button, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -179,14 +180,21 @@ export function servePlayer(answers: PlayerServer = {}) {
 }
 
 /** Opens the player over the properties screen, signed in as a child's adult. */
+export interface OpenOptions {
+  player?: string;
+  component?: ComponentType;
+  isTherapistView?: unknown;
+  tree?: Record<string, unknown>;
+}
+
 export async function openPlayer(
   property: object,
   {
     player = 'QuestionScreen',
-    isTherapistView = false as unknown,
+    isTherapistView = false,
     component = QuestionScreen,
-    tree = {} as Record<string, unknown>,
-  } = {},
+    tree = {},
+  }: OpenOptions = {},
 ) {
   const storage = await signedInStorage(
     { currentUser: { currentUser: ok({ isTherapistView }), loading: false }, ...tree },
@@ -285,7 +293,11 @@ export function answerWrong(kind: Kind) {
 }
 
 /** A one-item property whose video ends at once, opening the panel on the given questions. */
-export async function openPanel(list: Question[], server: PlayerServer = {}, options = {}) {
+export async function openPanel(
+  list: Question[],
+  server: PlayerServer = {},
+  options: OpenOptions = {},
+) {
   const log = servePlayer({ media: [item('v1', 'video')], questions: { v1: list }, ...server });
   await openPlayer({ _id: 'p1', media: ['v1'] }, options);
   await settle();
@@ -297,3 +309,13 @@ export const submit = () => press('Submit the answer');
 
 /** Moves fake timers on, inside act. */
 export const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+/** Fake timers for a test file, with the real microtasks and immediates that MSW needs. */
+export function withPlayerTimers() {
+  beforeEach(() =>
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'],
+    }),
+  );
+  afterEach(() => jest.useRealTimers());
+}

@@ -53,7 +53,7 @@ export function MatchPairs({ left, right, givenAnswer, link, setPairOrder }: Mat
       </View>
       <View style={styles.links}>
         {/* Level with the headings, so each sign stands level with its row. */}
-        <Text style={styles.heading} />
+        <Text style={styles.heading}> </Text>
         {left.map((text, index) =>
           link === 'equals' ? (
             <Text

@@ -1,9 +1,10 @@
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../../../../components/theme/colors';
 import { FONTS } from '../../../../components/theme/fonts';
 import { hp, wp } from '../../../../components/widgets/screenSize';
 import { FontAwesomeIcon } from '../../../../platform/icons/icons';
 import { FillBlankSentence } from '../answers/FillBlankSentence';
+import { RoundButton } from '../RoundButton';
 import type { PlayerMode } from '../playerMode';
 import type { PlayerView } from '../playerView';
 import { answerKey } from './answerKey';
@@ -44,22 +45,12 @@ export function QuestionPanel({ view, mode, handlers }: QuestionPanelProps) {
         </View>
       )}
       <View style={styles.buttons}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Close the questions"
-          style={styles.round}
-          onPress={handlers.openExitDialog}
-        >
+        <RoundButton name="Close the questions" onPress={handlers.openExitDialog}>
           <FontAwesomeIcon name="times" size={wp(2.2)} color={COLORS.APP_SECONDARY_COLOR} />
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Submit the answer"
-          style={styles.round}
-          onPress={handlers.submitAnswer}
-        >
+        </RoundButton>
+        <RoundButton name="Submit the answer" onPress={handlers.submitAnswer}>
           <FontAwesomeIcon name="arrow-right" size={wp(2.2)} color={COLORS.APP_SECONDARY_COLOR} />
-        </TouchableOpacity>
+        </RoundButton>
       </View>
     </View>
   );
@@ -88,12 +79,4 @@ const styles = StyleSheet.create({
   answers: { flex: 1 },
   answersContent: { flexGrow: 1 },
   buttons: { justifyContent: 'space-between', marginLeft: wp(1.5) },
-  round: {
-    width: wp(5),
-    height: wp(5),
-    borderRadius: wp(2.5),
-    backgroundColor: COLORS.WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

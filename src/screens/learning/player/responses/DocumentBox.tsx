@@ -1,8 +1,9 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../../../../components/theme/colors';
 import { hp, wp } from '../../../../components/widgets/screenSize';
 import { FontAwesomeIcon } from '../../../../platform/icons/icons';
 import { PdfViewer } from '../../../../platform/pdf/pdfViewer';
+import { RoundButton } from '../RoundButton';
 
 export interface DocumentBoxProps {
   uri: string;
@@ -19,18 +20,13 @@ export function DocumentBox({ uri, button, onDone }: DocumentBoxProps) {
         <PdfViewer uri={uri} style={styles.pdf} spinnerColor={COLORS.APP_SECONDARY_COLOR} />
       </View>
       <View style={styles.column}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={button === 'next' ? 'Continue' : 'Close'}
-          style={styles.round}
-          onPress={onDone}
-        >
+        <RoundButton name={button === 'next' ? 'Continue' : 'Close'} onPress={onDone} dark>
           {button === 'next' ? (
             <FontAwesomeIcon name="arrow-right" size={wp(2.2)} color={COLORS.WHITE} />
           ) : (
             <Text style={styles.x}>X</Text>
           )}
-        </TouchableOpacity>
+        </RoundButton>
       </View>
     </View>
   );
@@ -56,14 +52,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignSelf: 'stretch',
     backgroundColor: COLORS.WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  round: {
-    width: wp(6),
-    height: wp(6),
-    borderRadius: wp(3),
-    backgroundColor: COLORS.APP_SECONDARY_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -8,7 +8,8 @@ import { readRecord } from '../../../../store/records/readers';
 import type { PlayerContext } from '../playerContext';
 import { DocumentBox } from './DocumentBox';
 import { FullScreenVideo } from './FullScreenVideo';
-import { OopsLayer } from './OopsLayer';
+import oops from '../../../../assets/images/oops.png';
+import { TryAgainLayer } from '../TryAgainLayer';
 import type { useResponseFlow } from './useResponseFlow';
 
 interface Props {
@@ -63,7 +64,7 @@ export function AnswerResponse({ context, flow }: Omit<Props, 'goToNextMedia'>) 
     return flow.failureDocument ? (
       <DocumentBox uri={flow.failureDocument.uri} button="close" onDone={finishResponse} />
     ) : (
-      <OopsLayer />
+      <TryAgainLayer picture={oops} />
     );
   }
   return null;

@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
 import { useAppSelector } from '../../../../store/hooks';
-import { readRecord } from '../../../../store/records/readers';
+import { messageCoins } from '../../../../components/toasts/toasts';
+import { readNumber, readRecord } from '../../../../store/records/readers';
 import { clearQuestionAPI } from '../../slices/questionsSlice';
 import type { PlayerContext } from '../playerContext';
+import { genericSuccessVideo } from './packagedVideos';
 import { failureDocument, successResponse } from './responseKinds';
 
 export const COIN_MS = 3000;
@@ -107,6 +109,46 @@ export function useResponseFlow(context: PlayerContext) {
     view.questionsVisible,
     view.paused,
     view.responseFinished,
+  ]);
+
+  // The generic success video, drawn anew for each question where the arrow draws none.
+  const genericList = useAppSelector(
+    state => readRecord<{ data?: unknown }>(state.genericVideos.genericVideos)?.data,
+  );
+  useEffect(() => {
+    if (mode.successVideoAtSubmit) {
+      return;
+    }
+    const draw = Math.floor(8 * Math.random());
+    if (Array.isArray(genericList) && draw < genericList.length) {
+      patch({ successVideo: genericSuccessVideo(genericList[draw]) });
+    }
+  }, [mode.successVideoAtSubmit, view.questionIndex, genericList, patch]);
+
+  // The coin toast follows the reply to the answer that earned it; a reply that
+  // does not say so lets it lapse, so a later reply cannot show it for another answer.
+  useEffect(() => {
+    if (mode.coinPicture || !view.coinsPending) {
+      return;
+    }
+    if (statistics.status) {
+      const points = readNumber(statistics.points);
+      if (points !== undefined && points > 0) {
+        messageCoins(String(points));
+      }
+      patch({ coinsPending: false });
+    } else if (statistics.arrived && statistics.reply !== null) {
+      patch({ coinsPending: false });
+    }
+  }, [
+    mode.coinPicture,
+    view.coinsPending,
+    statistics.reply,
+    statistics.status,
+    statistics.arrived,
+    statistics.points,
+    view.questionIndex,
+    patch,
   ]);
 
   // progressGifIndex: a new picture for each question.

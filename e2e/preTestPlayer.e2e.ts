@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import { screenshot, startApp } from './harness';
+import { signedInHome } from './flows/home';
+import { answerAll, assertAllKinds, button, mediaEnded, type PanelLog } from './flows/player';
+import { waitForRoute } from './flows/route';
+import { SEEDED_USERS } from './flows/signIn';
+
+const app = startApp();
+
+app.test(
+  'a pre-test property played to its end: each question kind, the coin toast, the score card',
+  { timeout: 240_000 },
+  async ({ page, openApp }) => {
+    const shot = (name: string) => screenshot(page, name);
+    const log: PanelLog = { kinds: [], coins: 0, wrong: 0 };
+    const toasts: string[] = [];
+    page.on('response', async response => {
+      if (response.url().includes('/statistics/add-statistics-pretest')) {
+        const { points } = await response.json();
+        if (points) {
+          toasts.push(String(points));
+        }
+      }
+    });
+    await openApp();
+    await signedInHome(page, SEEDED_USERS.clinic);
+    await button(page, 'Taking turns').click();
+    await waitForRoute(page, 'SpaceScreen');
+    await button(page, 'The waiting game').click();
+    await waitForRoute(page, 'PropertyScreen');
+    await button(page, 'My turn, your turn').click();
+    await waitForRoute(page, 'QuestionScreenPreTest');
+
+    // A picture item is played as a video.
+    await page.getByRole('button', { name: 'Pause', exact: true }).waitFor();
+    await shot('pretest-item');
+    await mediaEnded(page);
+    const options = { oops: false, prefix: 'pretest' };
+    await answerAll(page, log, shot, [], options);
+    await page
+      .locator('[data-testid="toastText1"]', { hasText: /^5$/ })
+      .first()
+      .waitFor({ state: 'attached' });
+    await page.getByText('Your Score Details').waitFor();
+    await shot('pretest-score');
+    await button(page, 'Next').click();
+
+    await page.getByRole('button', { name: 'Pause', exact: true }).waitFor();
+    await mediaEnded(page);
+    await answerAll(page, log, shot, ['Match who goes when'], options);
+    await page.getByText('Your Score Details').waitFor();
+    await shot('pretest-score-2');
+    await button(page, 'Next').click();
+
+    await waitForRoute(page, 'PropertyScreen');
+    await button(page, 'My turn, your turn').waitFor();
+    await shot('pretest-back-on-properties');
+    assertAllKinds(log.kinds);
+    assert.equal(log.wrong, 1);
+    assert.ok(toasts.length >= 1);
+  },
+);
