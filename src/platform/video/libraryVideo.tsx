@@ -42,9 +42,10 @@ export function LibraryVideo({
     }
   };
   // A browser's <video> may fail before React has put it on the page, and React
-  // drops that event: once on the page, the element still tells.
+  // drops that event: once on the page, the element still tells. With no address
+  // at all the browser loads nothing and tells nothing.
   const tellEarlyFailure = useEffectEvent(() => {
-    if (failedOnPage(video.current)) {
+    if (source === '' || failedOnPage(video.current)) {
       tellFailure();
     }
   });
@@ -74,7 +75,15 @@ export function LibraryVideo({
       onLoad={onLoad && (event => onLoad(event.duration))}
       onProgress={onProgress && (event => onProgress(event.currentTime))}
       onError={tellFailure}
-      onBuffer={onBuffer && (event => onBuffer(event.isBuffering))}
+      // An element with nothing to play still says it waits when told to play.
+      onBuffer={
+        onBuffer &&
+        (event => {
+          if (!(event.isBuffering && failureTold.current === source)) {
+            onBuffer(event.isBuffering);
+          }
+        })
+      }
       onEnd={() => {
         setEnded(true);
         onEnd?.();

@@ -20,7 +20,7 @@ import type { RootState } from '../../../store/rootReducer';
 import { selectCurrentUser } from '../../../store/selectors';
 import { selectToken } from '../../../store/session/sessionCalls';
 import { answerText } from '../../auth/useAnswerReport';
-import { adoptSession } from '../sessionAnswer';
+import { adoptSession, refusalText } from '../sessionAnswer';
 import { profileProblem } from './profileChecks';
 import { clearUserName, editUserName } from './updateUserSlice';
 
@@ -88,7 +88,7 @@ export function EditProfileScreen({ navigation }: Props) {
       successMessage(answerText(answer));
       navigation.navigate('HomeScreen');
     } else {
-      errorMessage(answerText(answer));
+      errorMessage(refusalText(answer));
     }
   };
 
