@@ -83,6 +83,41 @@ for (const size of SIZES) {
   );
 }
 
+/** The label's word stands whole in the window, and nothing is drawn over its middle. */
+async function labelInSight(page: Page, size: { width: number; height: number }, label: string) {
+  const word = page.getByTestId(label).getByText(label.split(' ')[0], { exact: true });
+  const box = await boxOf(word);
+  assert.ok(box.x >= 0 && box.right <= size.width, `${label} leaves the window`);
+  assert.ok(box.y >= 0 && box.bottom <= size.height, `${label} leaves the window`);
+  const uncovered = await word.evaluate(element => {
+    const { x, y, width, height } = element.getBoundingClientRect();
+    const top = document.elementFromPoint(x + width / 2, y + height / 2);
+    return top !== null && element.contains(top);
+  });
+  assert.ok(uncovered, `${label} is drawn under another view`);
+}
+
+for (const size of SIZES) {
+  const name = `${size.width}x${size.height}`;
+  app.test(
+    `at ${name} the spaces and properties labels stand beside their panels`,
+    {},
+    async ({ page, openApp }) => {
+      await page.setViewportSize(size);
+      await openApp();
+      await signedInHome(page, SEEDED_USERS.clinic);
+      await page.getByRole('button', { name: 'Saying hello', exact: true }).click();
+      await page.getByRole('button', { name: 'Greetings', exact: true }).waitFor();
+      await labelInSight(page, size, 'spaces label');
+      await screenshot(page, `layout-spaces-${name}`);
+      await page.getByRole('button', { name: 'Greetings', exact: true }).click();
+      await page.getByRole('button', { name: 'Wave hello', exact: true }).waitFor();
+      await labelInSight(page, size, 'properties label');
+      await screenshot(page, `layout-properties-${name}`);
+    },
+  );
+}
+
 app.test(
   'the browser tab keeps the app name while the offline veil shows',
   {},

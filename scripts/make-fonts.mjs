@@ -8,7 +8,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { toWoff2 } from './lib/fontFiles.mjs';
+import { codePointsOf, keepGlyphsFor, toWoff2 } from './lib/fontFiles.mjs';
 import { renameFont } from './lib/ttfTables.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -16,6 +16,12 @@ const targets = ['src/assets/fonts', 'android/app/src/main/assets/fonts'].map(di
   path.join(root, dir),
 );
 const webTarget = path.join(root, 'src/assets/fonts/web');
+
+// The text the browser build draws in its own faces; the @font-face rules declare the same
+// unicode-range, so the browser takes any other character from a fallback face.
+const textRanges = JSON.parse(
+  fs.readFileSync(path.join(root, 'src/platform/fonts/textRanges.json'), 'utf8'),
+);
 
 const PACKAGES = {
   raleway: '@expo-google-fonts/raleway@0.4.2',
@@ -74,7 +80,8 @@ for (const [face, [pkg, file]] of Object.entries(FACES)) {
   const original = fs.readFileSync(path.join(unpacked[pkg], file));
   const font = RENAMED[face] ? renameFont(original, RENAMED[face]) : original;
   targets.forEach(dir => fs.writeFileSync(path.join(dir, `${face}.ttf`), font));
-  fs.writeFileSync(path.join(webTarget, `${face}.woff2`), await toWoff2(font));
+  const webFont = keepGlyphsFor(font, codePointsOf(textRanges));
+  fs.writeFileSync(path.join(webTarget, `${face}.woff2`), await toWoff2(webFont));
 }
 for (const [name, file] of Object.entries(ICON_FONTS)) {
   const font = fs.readFileSync(path.join(root, 'node_modules', file));

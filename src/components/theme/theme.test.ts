@@ -38,7 +38,7 @@ describe('FONTS', () => {
 
   // The browser build draws the WOFF2 copies; a stale one would draw another face. Their
   // decoder needs Node without this environment's window, so it runs in its own process.
-  it('has browser copies with the same names and glyphs as the packaged faces', () => {
+  it('has browser copies with the same names and outlines as the packaged faces', () => {
     const decode = `
       import fs from 'node:fs';
       import { Font, woff2 } from 'fonteditor-core';
@@ -56,9 +56,20 @@ describe('FONTS', () => {
         maxBuffer: 256 * 1024 * 1024,
       }),
     );
+    type Glyph = { contours?: unknown[]; compound?: boolean; unicode?: number[] };
     faces.forEach((face, n) => {
-      const { name, glyf } = ttf(face);
-      expect(decoded[n]).toEqual(JSON.parse(JSON.stringify({ name, glyf })));
+      const { name, glyf }: { name: unknown; glyf: Glyph[] } = JSON.parse(
+        JSON.stringify(ttf(face)),
+      );
+      const web: { name: unknown; glyf: Glyph[] } = decoded[n];
+      expect(web.name).toEqual(name);
+      expect(web.glyf).toHaveLength(glyf.length);
+      // The copies hold only the outlines of the text the app draws (and map only its
+      // characters); each outline they hold must be the packaged one.
+      const held = web.glyf.flatMap((glyph, at) =>
+        glyph.contours?.length || glyph.compound ? [{ ...glyph, unicode: undefined, at }] : [],
+      );
+      expect(held).toEqual(held.map(({ at }) => ({ ...glyf[at], unicode: undefined, at })));
     });
   });
 });

@@ -14,6 +14,7 @@ import ralewaySemiBoldItalic from '../../assets/fonts/web/Raleway-SemiBoldItalic
 import ralewayVariable from '../../assets/fonts/web/Raleway-VariableFont_wght.woff2';
 import sarinaRegular from '../../assets/fonts/web/Sarina-Regular.woff2';
 import { declareFontFaces } from './fontFaces';
+import textRanges from './textRanges.json';
 import type { RegisterFonts } from './types';
 
 // Keyed by face so a face added to FONTS without a file fails to compile.
@@ -34,5 +35,6 @@ const FONT_URLS: Record<FontFace, string> = {
   'Lato-Regular': latoRegular,
 };
 
-// Each face is its own family, as on Android, so no weight or style is declared.
-export const registerFonts: RegisterFonts = () => declareFontFaces(FONT_URLS);
+// Each face is its own family, as on Android, so no weight or style is declared. The files
+// hold only these characters' outlines (see scripts/make-fonts.mjs).
+export const registerFonts: RegisterFonts = () => declareFontFaces(FONT_URLS, textRanges);

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { COLORS } from '../../components/theme/colors';
@@ -9,6 +10,7 @@ const SCREEN_WIDTH = Dimensions.get('window').width;
 // The placement centres the label near its parent's edge; on the left, as on the
 // home screen, the row stands in a little so that the whole label is on the screen.
 const LEFT_LABEL_ROOM = wp(2.5);
+const ROW_PADDING = wp(1.5);
 
 interface LevelPanelProps {
   place: 'spaces' | 'properties';
@@ -24,6 +26,9 @@ interface LevelPanelProps {
  */
 export function LevelPanel({ place, label, carouselWeight, children }: LevelPanelProps) {
   const layout = sideLabelLayout(place, Platform.OS, SCREEN_WIDTH);
+  // The table's offsets suit a phone's proportions only: once the panel is laid
+  // out, the label runs its height, beside it, at any window size.
+  const [panelHeight, setPanelHeight] = useState<number>();
   const carousel = (
     <View key="carousel" style={{ flex: carouselWeight }}>
       {children}
@@ -36,8 +41,19 @@ export function LevelPanel({ place, label, carouselWeight, children }: LevelPane
       : { paddingRight: wp(layout.across) };
   return (
     <View style={[styles.row, labelSide]}>
-      <SideLabel text={label} place={place} />
-      <View style={styles.panel}>
+      <SideLabel
+        text={label}
+        place={place}
+        strip={
+          panelHeight === undefined
+            ? undefined
+            : { top: ROW_PADDING, length: panelHeight, head: true }
+        }
+      />
+      <View
+        style={styles.panel}
+        onLayout={event => setPanelHeight(event.nativeEvent.layout.height)}
+      >
         {layout.edge === 'left' ? [carousel, empty] : [empty, carousel]}
       </View>
     </View>
@@ -45,7 +61,7 @@ export function LevelPanel({ place, label, carouselWeight, children }: LevelPane
 }
 
 const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row', paddingVertical: wp(1.5) },
+  row: { flex: 1, flexDirection: 'row', paddingVertical: ROW_PADDING },
   panel: {
     flex: 9.5,
     flexDirection: 'row',

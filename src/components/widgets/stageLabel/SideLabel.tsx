@@ -15,9 +15,10 @@ export interface SideLabelProps {
   whole?: boolean;
   /**
    * The strip the label runs along, as laid out: the label then fills it from its
-   * foot upwards at any window size, instead of following the placement table.
+   * foot upwards (from its head down with `head`) at any window size, instead of
+   * following the placement table.
    */
-  strip?: { top: number; length: number };
+  strip?: { top: number; length: number; head?: boolean };
 }
 
 /** One line along a side edge of a screen's body, read from bottom to top. */
@@ -35,7 +36,10 @@ export function SideLabel({ text, place, whole, strip }: SideLabelProps) {
     : { height: across, top: layout.top, [layout.edge]: layout.offset };
   return (
     <View style={[styles.box, placed]} testID={`${place} label`}>
-      <Text numberOfLines={whole ? undefined : 1} style={[styles.text, strip && styles.fromFoot]}>
+      <Text
+        numberOfLines={whole ? undefined : 1}
+        style={[styles.text, strip && !strip.head && styles.fromFoot]}
+      >
         {text}
       </Text>
     </View>

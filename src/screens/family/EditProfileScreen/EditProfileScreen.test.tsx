@@ -155,6 +155,11 @@ describe('EditProfileScreen', () => {
       ],
       ['no answer at all', HttpResponse.error(), 'Network Error'],
       [
+        'a refusal without words',
+        HttpResponse.json({ status: false, message: { code: 7 } }),
+        'Something went wrong. Please try again',
+      ],
+      [
         'an accepted answer without a token',
         HttpResponse.json({ status: true, message: 'Profile updated successfully', data: {} }),
         'Profile updated successfully',

@@ -18,19 +18,13 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { readText } from '../../../store/records/readers';
 import type { RootState } from '../../../store/rootReducer';
 import { selectCurrentUser } from '../../../store/selectors';
-import { selectToken, updateToken } from '../../../store/session/sessionCalls';
-import type { SessionCredentials } from '../../../store/session/sessionSlice';
-import { sessionToken } from '../../../store/session/sessionToken';
+import { selectToken } from '../../../store/session/sessionCalls';
 import { answerText } from '../../auth/useAnswerReport';
+import { adoptSession, refusalText } from '../sessionAnswer';
 import { profileProblem } from './profileChecks';
 import { clearUserName, editUserName } from './updateUserSlice';
 
 type Props = StackScreenProps<MainStackParamList, 'EditProfileScreen'>;
-
-// Only an accepted answer that carries a token may become the session: anything
-// else would sign the adult out of every later call.
-const isNewSession = (answer: unknown): answer is SessionCredentials =>
-  (answer as { status?: unknown } | null)?.status === true && sessionToken(answer) !== undefined;
 
 /** Name and e-mail taken once, when the screen mounts. */
 function useStartingProfile() {
@@ -90,12 +84,11 @@ export function EditProfileScreen({ navigation }: Props) {
       return;
     }
     const answer = store.getState().updateUser.updateUser;
-    if (isNewSession(answer)) {
+    if (adoptSession(dispatch, answer)) {
       successMessage(answerText(answer));
-      dispatch(updateToken(answer));
       navigation.navigate('HomeScreen');
     } else {
-      errorMessage(answerText(answer));
+      errorMessage(refusalText(answer));
     }
   };
 
