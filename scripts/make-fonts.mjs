@@ -8,7 +8,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { codePointsOf, keepGlyphsFor, toWoff2 } from './lib/fontFiles.mjs';
+import { codePointsOf, webFont } from './lib/fontFiles.mjs';
 import { renameFont } from './lib/ttfTables.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -19,8 +19,12 @@ const webTarget = path.join(root, 'src/assets/fonts/web');
 
 // The text the browser build draws in its own faces; the @font-face rules declare the same
 // unicode-range, so the browser takes any other character from a fallback face.
-const textRanges = JSON.parse(
-  fs.readFileSync(path.join(root, 'src/platform/fonts/textRanges.json'), 'utf8'),
+const textCodePoints = codePointsOf(
+  JSON.parse(fs.readFileSync(path.join(root, 'src/platform/fonts/textRanges.json'), 'utf8')),
+);
+// The icons the app draws, by icon font.
+const iconGlyphs = JSON.parse(
+  fs.readFileSync(path.join(root, 'src/platform/icons/glyphs.json'), 'utf8'),
 );
 
 const PACKAGES = {
@@ -58,8 +62,11 @@ const RENAMED = {
 
 // The icon fonts of the installed icon packages, by the file name the browser build uses.
 const ICON_FONTS = {
-  Feather: '@react-native-vector-icons/feather/fonts/Feather.ttf',
-  FontAwesome5_Solid: '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Solid.ttf',
+  Feather: ['@react-native-vector-icons/feather/fonts/Feather.ttf', iconGlyphs.feather],
+  FontAwesome5_Solid: [
+    '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Solid.ttf',
+    iconGlyphs.fontAwesomeSolid,
+  ],
 };
 
 function unpack(spec, into) {
@@ -80,12 +87,14 @@ for (const [face, [pkg, file]] of Object.entries(FACES)) {
   const original = fs.readFileSync(path.join(unpacked[pkg], file));
   const font = RENAMED[face] ? renameFont(original, RENAMED[face]) : original;
   targets.forEach(dir => fs.writeFileSync(path.join(dir, `${face}.ttf`), font));
-  const webFont = keepGlyphsFor(font, codePointsOf(textRanges));
-  fs.writeFileSync(path.join(webTarget, `${face}.woff2`), await toWoff2(webFont));
+  fs.writeFileSync(path.join(webTarget, `${face}.woff2`), await webFont(font, textCodePoints));
 }
-for (const [name, file] of Object.entries(ICON_FONTS)) {
+for (const [name, [file, glyphs]] of Object.entries(ICON_FONTS)) {
   const font = fs.readFileSync(path.join(root, 'node_modules', file));
-  fs.writeFileSync(path.join(webTarget, `${name}.woff2`), await toWoff2(font));
+  fs.writeFileSync(
+    path.join(webTarget, `${name}.woff2`),
+    await webFont(font, Object.values(glyphs)),
+  );
 }
 fs.rmSync(work, { recursive: true, force: true });
 console.log(`${Object.keys(FACES).length} faces written to ${[...targets, webTarget].join(', ')}`);

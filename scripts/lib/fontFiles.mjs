@@ -1,14 +1,24 @@
-// Reading and writing font files through fonteditor-core.
-import { Font, woff2 } from 'fonteditor-core';
-import { readTables, writeFont } from './ttfTables.mjs';
+// Reading font files through fonteditor-core; cutting the browser's files with HarfBuzz.
+import { Font } from 'fonteditor-core';
+import subsetFont from 'subset-font';
 
 /** The font held in a TrueType file: names, metrics and glyphs. */
-export const readFont = ttf => Font.create(ttf, { type: 'ttf' });
+const readFont = ttf => Font.create(ttf, { type: 'ttf' });
 
-/** A TrueType file packed as WOFF2 for the browser, every table kept as it is. */
-export async function toWoff2(ttf) {
-  await woff2.init();
-  return Buffer.from(woff2.encode(ttf));
+// Every name record, the licence and copyright notices included (HarfBuzz keeps 0-6).
+const NAME_IDS = Array.from({ length: 256 }, (_, id) => id);
+
+/**
+ * The WOFF2 file the browser loads: only the given characters, with the glyphs their kerning,
+ * ligatures and joins reach, and without hinting, which phones' browsers do not use.
+ */
+export async function webFont(ttf, codePoints) {
+  const text = String.fromCodePoint(...codePoints);
+  return subsetFont(ttf, text, {
+    targetFormat: 'woff2',
+    noHinting: true,
+    preserveNameIds: NAME_IDS,
+  });
 }
 
 /** Glyph outlines for drawing text without the font: contours of on- and off-curve points. */
@@ -37,59 +47,4 @@ export function codePointsOf(ranges) {
       return Array.from({ length: last - first + 1 }, (_, i) => first + i);
     }),
   );
-}
-
-/**
- * The font with the outlines of glyphs only the given code points' text can reach. Glyph
- * numbers and every other table stay as they are, so kerning, ligatures and joins still
- * apply: fonteditor-core's own subset renumbers glyphs and drops GSUB and GDEF.
- */
-export function keepGlyphsFor(ttf, codePoints) {
-  const font = Font.create(ttf, { type: 'ttf' });
-  const glyphs = font.get().glyf;
-  // Unencoded glyphs (ligatures, alternates) are reached only through GSUB: keep them all.
-  const wanted = glyphs.flatMap((glyph, index) =>
-    index === 0 || !glyph.unicode?.length || glyph.unicode.some(code => codePoints.has(code))
-      ? [index]
-      : [],
-  );
-  const kept = new Set();
-  while (wanted.length > 0) {
-    const index = wanted.pop();
-    if (!kept.has(index)) {
-      kept.add(index);
-      (glyphs[index].glyfs ?? []).forEach(part => wanted.push(part.glyphIndex));
-    }
-  }
-
-  const tables = readTables(ttf);
-  const head = Buffer.from(tables.get('head'));
-  const shortLoca = head.readInt16BE(50) === 0;
-  const loca = tables.get('loca');
-  const offsetOf = index =>
-    shortLoca ? loca.readUInt16BE(index * 2) * 2 : loca.readUInt32BE(index * 4);
-  const glyf = tables.get('glyf');
-  const newLoca = Buffer.alloc((glyphs.length + 1) * 4);
-  const parts = [];
-  let offset = 0;
-  glyphs.forEach((_, index) => {
-    newLoca.writeUInt32BE(offset, index * 4);
-    if (kept.has(index)) {
-      const outline = glyf.subarray(offsetOf(index), offsetOf(index + 1));
-      parts.push(outline);
-      offset += outline.length;
-    }
-  });
-  newLoca.writeUInt32BE(offset, glyphs.length * 4);
-  // Characters outside the set leave the character map too, so even a browser that ignores
-  // unicode-range draws them from a fallback face rather than as blanks.
-  glyphs.forEach(glyph => {
-    glyph.unicode = glyph.unicode?.filter(code => codePoints.has(code));
-  });
-  tables.set('cmap', readTables(Buffer.from(font.write({ type: 'ttf' }))).get('cmap'));
-  head.writeInt16BE(1, 50);
-  tables.set('head', head);
-  tables.set('loca', newLoca);
-  tables.set('glyf', Buffer.concat(parts));
-  return writeFont(ttf.readUInt32BE(0), tables);
 }

@@ -2,7 +2,7 @@
 // with every other table untouched: fonteditor-core rewrites only the tables it knows
 // and drops the layout tables (GSUB, GDEF, STAT) that give a script face its joins.
 
-export function readTables(font) {
+function readTables(font) {
   const count = font.readUInt16BE(4);
   const tables = new Map();
   for (let i = 0; i < count; i++) {
@@ -24,7 +24,7 @@ function checksum(data) {
   return sum;
 }
 
-export function writeFont(sfntVersion, tables) {
+function writeFont(sfntVersion, tables) {
   const tags = [...tables.keys()].sort();
   const header = Buffer.alloc(12 + tags.length * 16);
   const entrySelector = Math.floor(Math.log2(tags.length));

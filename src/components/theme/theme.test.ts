@@ -26,9 +26,10 @@ describe('FONTS', () => {
     });
   });
 
-  const ttf = (face: string) =>
+  const ttf = (face: string, options = {}) =>
     Font.create(fs.readFileSync(path.join(root, 'src/assets/fonts', `${face}.ttf`)), {
       type: 'ttf',
+      ...options,
     }).get();
 
   // iOS finds a face by the PostScript name inside the file.
@@ -38,13 +39,14 @@ describe('FONTS', () => {
 
   // The browser build draws the WOFF2 copies; a stale one would draw another face. Their
   // decoder needs Node without this environment's window, so it runs in its own process.
-  it('has browser copies with the same names and outlines as the packaged faces', () => {
+  it('has browser copies with the same names, outlines and advances as the packaged faces', () => {
     const decode = `
       import fs from 'node:fs';
       import { Font, woff2 } from 'fonteditor-core';
       await woff2.init();
       const faces = JSON.parse(process.argv[1]).map(file => {
-        const { name, glyf } = Font.create(fs.readFileSync(file), { type: 'woff2' }).get();
+        const font = Font.create(fs.readFileSync(file), { type: 'woff2', compound2simple: true });
+        const { name, glyf } = font.get();
         return { name, glyf };
       });
       process.stdout.write(JSON.stringify(faces));`;
@@ -56,20 +58,24 @@ describe('FONTS', () => {
         maxBuffer: 256 * 1024 * 1024,
       }),
     );
-    type Glyph = { contours?: unknown[]; compound?: boolean; unicode?: number[] };
+    type Glyph = { contours?: unknown[]; advanceWidth?: number; unicode?: number[] };
+    // The copies number their glyphs anew, so each character is compared by what it draws.
+    const drawnBy = (glyf: Glyph[]) =>
+      new Map(
+        glyf.flatMap(({ contours = [], advanceWidth, unicode = [] }) =>
+          unicode.map(code => [code, { contours, advanceWidth }] as const),
+        ),
+      );
     faces.forEach((face, n) => {
       const { name, glyf }: { name: unknown; glyf: Glyph[] } = JSON.parse(
-        JSON.stringify(ttf(face)),
+        JSON.stringify(ttf(face, { compound2simple: true })),
       );
       const web: { name: unknown; glyf: Glyph[] } = decoded[n];
       expect(web.name).toEqual(name);
-      expect(web.glyf).toHaveLength(glyf.length);
-      // The copies hold only the outlines of the text the app draws (and map only its
-      // characters); each outline they hold must be the packaged one.
-      const held = web.glyf.flatMap((glyph, at) =>
-        glyph.contours?.length || glyph.compound ? [{ ...glyph, unicode: undefined, at }] : [],
-      );
-      expect(held).toEqual(held.map(({ at }) => ({ ...glyf[at], unicode: undefined, at })));
+      const packaged = drawnBy(glyf);
+      const held = [...drawnBy(web.glyf)];
+      expect(held.length).toBeGreaterThan(0);
+      expect(held).toEqual(held.map(([code]) => [code, packaged.get(code)]));
     });
   });
 });

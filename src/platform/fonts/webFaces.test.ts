@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { Font, woff2 } from 'fonteditor-core';
@@ -39,6 +40,42 @@ beforeAll(async () => {
   Object.assign(globalThis, { window });
 });
 
+// Words such as "office" and "profile" draw through ligature glyphs that no character maps to.
+const SAMPLE = 'office profile fluffy first Waiting, “Ünïcödé” 0123 AVATAR';
+
+/** The characters of the sample that each web face shapes into a glyph without an outline. */
+function blankCharacters(): Record<string, string[]> {
+  // HarfBuzz's build is an ES module with its own wasm, so it runs in a process of its own.
+  const shape = `
+    import fs from 'node:fs';
+    import { woff2 } from 'fonteditor-core';
+    import * as hb from 'harfbuzzjs';
+    await woff2.init();
+    const [dir, faces, text] = JSON.parse(process.argv[1]);
+    const blanks = Object.fromEntries(faces.map(face => {
+      const ttf = woff2.decode(fs.readFileSync(dir + '/' + face + '.woff2'));
+      const font = new hb.Font(new hb.Face(new hb.Blob(new Uint8Array(ttf).buffer)));
+      const buffer = new hb.Buffer();
+      buffer.addText(text);
+      buffer.guessSegmentProperties();
+      hb.shape(font, buffer);
+      const blank = buffer.getGlyphInfos()
+        .filter(glyph => text[glyph.cluster] !== ' ' && font.glyphToPath(glyph.codepoint) === '')
+        .map(glyph => text[glyph.cluster]);
+      return [face, blank];
+    }));
+    process.stdout.write(JSON.stringify(blanks));`;
+  const args = JSON.stringify([path.join(fontDir, 'web'), faces, SAMPLE]);
+  return JSON.parse(
+    execFileSync('node', ['--input-type=module', '-e', shape, args], { encoding: 'utf8' }),
+  );
+}
+
+let blanks: Record<string, string[]>;
+beforeAll(() => {
+  blanks = blankCharacters();
+});
+
 describe.each(faces)('the web file of %s', face => {
   const full = drawn(fs.readFileSync(path.join(fontDir, `${face}.ttf`)));
   const web = () =>
@@ -51,6 +88,10 @@ describe.each(faces)('the web file of %s', face => {
 
   it('maps no character outside them, so the browser takes those from a fallback face', () => {
     expect([...web().codes].filter(code => !inTextRanges(code))).toEqual([]);
+  });
+
+  it('draws every glyph that shaping the text reaches, ligatures included', () => {
+    expect(blanks[face]).toEqual([]);
   });
 
   it('keeps the layout tables that kern, join and ligate the text', () => {

@@ -8,5 +8,5 @@ export function LineIcon({ name, size, color }: LineIconProps) {
 }
 
 export function FontAwesomeIcon({ name, size, color }: FontAwesomeIconProps) {
-  return <FontAwesome5 iconStyle="solid" name={name as never} size={size} color={color} />;
+  return <FontAwesome5 iconStyle="solid" name={name} size={size} color={color} />;
 }

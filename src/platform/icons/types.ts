@@ -1,5 +1,10 @@
+import type glyphs from './glyphs.json';
+
 /** The line icons the app draws; their glyphs come from the Feather font. */
-export type LineIconName = 'users' | 'edit-2';
+export type LineIconName = keyof (typeof glyphs)['feather'];
+
+/** The solid FontAwesome 5 icons the app draws. */
+export type FontAwesomeIconName = keyof (typeof glyphs)['fontAwesomeSolid'];
 
 export interface LineIconProps {
   name: LineIconName;
@@ -8,8 +13,7 @@ export interface LineIconProps {
 }
 
 export interface FontAwesomeIconProps {
-  /** A glyph name of the FontAwesome 5 (solid) icon font. */
-  name: string;
+  name: FontAwesomeIconName;
   size: number;
   color: string;
 }

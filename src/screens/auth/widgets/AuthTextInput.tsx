@@ -11,12 +11,13 @@ import { FONTS } from '../../../components/theme/fonts';
 import { hp, wp } from '../../../components/widgets/screenSize';
 import { endOfEditing } from '../../../components/widgets/endOfEditing';
 import { FontAwesomeIcon } from '../../../platform/icons/icons';
+import type { FontAwesomeIconName } from '../../../platform/icons/types';
 
 export interface AuthTextInputProps extends Omit<TextInputProps, 'onEndEditing'> {
   image?: ImageSourcePropType;
   imageStyles?: StyleProp<ImageStyle>;
   /** A FontAwesome 5 icon drawn after the picture. */
-  address?: string;
+  address?: FontAwesomeIconName;
   inputStyle?: StyleProp<ViewStyle>;
   onEndEditing?: () => void;
 }

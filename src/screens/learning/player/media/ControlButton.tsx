@@ -1,10 +1,11 @@
 import { Text, TouchableOpacity } from 'react-native';
 import { FontAwesomeIcon } from '../../../../platform/icons/icons';
+import type { FontAwesomeIconName } from '../../../../platform/icons/types';
 import { wp } from '../../../../components/widgets/screenSize';
 import { controlLook, lookFor } from './controlLook';
 
 export interface ControlButtonProps {
-  icon: string;
+  icon: FontAwesomeIconName;
   /** The visible text; the accessible name when there is none. */
   label?: string;
   name: string;
