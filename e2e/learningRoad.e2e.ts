@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { screenshot, startApp } from './harness';
 import { picturesLoaded, signedInHome, toastsGone } from './flows/home';
+import { openProperty, SEEDED_SPACES } from './flows/learningPath';
 import { waitForRoute } from './flows/route';
 import { SEEDED_USERS } from './flows/signIn';
 
@@ -83,12 +84,7 @@ app.test('the second mission holds pre-test spaces', {}, async ({ page, openApp 
   await openApp();
   await signedInHome(page, SEEDED_USERS.clinic);
 
-  await button(page, 'Taking turns').click();
-  await waitForRoute(page, 'SpaceScreen');
-  await button(page, 'The waiting game').click();
-  await waitForRoute(page, 'PropertyScreen');
-  await button(page, 'Wait for me').click();
-  await waitForRoute(page, 'QuestionScreenPreTest');
+  await openProperty(page, SEEDED_SPACES.waitingGame, 'Wait for me', 'QuestionScreenPreTest');
 });
 
 app.test(

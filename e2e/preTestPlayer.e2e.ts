@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { screenshot, startApp } from './harness';
 import { signedInHome } from './flows/home';
+import { openProperty, SEEDED_SPACES } from './flows/learningPath';
 import { answerAll, assertAllKinds, button, mediaEnded, type PanelLog } from './flows/player';
 import { waitForRoute } from './flows/route';
 import { SEEDED_USERS } from './flows/signIn';
@@ -24,12 +25,12 @@ app.test(
     });
     await openApp();
     await signedInHome(page, SEEDED_USERS.clinic);
-    await button(page, 'Taking turns').click();
-    await waitForRoute(page, 'SpaceScreen');
-    await button(page, 'The waiting game').click();
-    await waitForRoute(page, 'PropertyScreen');
-    await button(page, 'My turn, your turn').click();
-    await waitForRoute(page, 'QuestionScreenPreTest');
+    await openProperty(
+      page,
+      SEEDED_SPACES.waitingGame,
+      'My turn, your turn',
+      'QuestionScreenPreTest',
+    );
 
     // A picture item is played as a video.
     await page.getByRole('button', { name: 'Pause', exact: true }).waitFor();

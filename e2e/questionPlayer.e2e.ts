@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { screenshot, startApp } from './harness';
 import { signedInHome } from './flows/home';
+import { openProperty, SEEDED_SPACES } from './flows/learningPath';
 import { answerAll, assertAllKinds, button, mediaEnded, type PanelLog } from './flows/player';
 import { waitForRoute } from './flows/route';
 import { SEEDED_USERS } from './flows/signIn';
@@ -9,15 +10,6 @@ import { SEEDED_USERS } from './flows/signIn';
 const app = startApp();
 
 const PROPERTY_IDS = { lookAtTheEyes: '665f1c2a9e4b0d4400000003' };
-
-async function openProperty(page: Page, space: string, property: string) {
-  await button(page, 'Saying hello').click();
-  await waitForRoute(page, 'SpaceScreen');
-  await button(page, space).click();
-  await waitForRoute(page, 'PropertyScreen');
-  await button(page, property).click();
-  await waitForRoute(page, 'QuestionScreen');
-}
 
 /** The PDF's pages lie side by side: scrolling one width shows the next. */
 async function turnPdfPage(page: Page) {
@@ -40,7 +32,7 @@ app.test(
     const log: PanelLog = { kinds: [], coins: 0, wrong: 0 };
     await openApp();
     await signedInHome(page, SEEDED_USERS.clinic);
-    await openProperty(page, 'Greetings', 'Say hi to a friend');
+    await openProperty(page, SEEDED_SPACES.greetings, 'Say hi to a friend', 'QuestionScreen');
 
     await turnPdfPage(page);
     await shot('player-document-page-2');
@@ -87,7 +79,7 @@ app.test(
     });
     await openApp();
     await signedInHome(page, SEEDED_USERS.clinic);
-    await openProperty(page, 'Greetings', 'Look at the eyes');
+    await openProperty(page, SEEDED_SPACES.greetings, 'Look at the eyes', 'QuestionScreen');
 
     await page.getByLabel('picture', { exact: true }).waitFor();
     await shot('player-picture-pre-asset');

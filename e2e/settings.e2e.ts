@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { THERAPIST_PASSWORD } from '../server/settings';
 import { screenshot, startApp } from './harness';
+import { openProperty, SEEDED_SPACES } from './flows/learningPath';
 import { waitForRoute } from './flows/route';
 import { SEEDED_USERS, signIn } from './flows/signIn';
 
@@ -164,12 +165,7 @@ app.test(
 
     await tabBar(page).getByRole('button', { name: 'home' }).click();
     await waitForRoute(page, 'HomeScreen');
-    await page.getByRole('button', { name: 'Saying hello', exact: true }).click();
-    await waitForRoute(page, 'SpaceScreen');
-    await page.getByRole('button', { name: 'Greetings', exact: true }).click();
-    await waitForRoute(page, 'PropertyScreen');
-    await page.getByRole('button', { name: 'Look at the eyes', exact: true }).click();
-    await waitForRoute(page, 'QuestionScreen');
+    await openProperty(page, SEEDED_SPACES.greetings, 'Look at the eyes', 'QuestionScreen');
     // Remembers whether the video's first question is ever drawn.
     await page.evaluate(() => {
       const seen = window as unknown as { asked?: boolean };

@@ -6,13 +6,14 @@ import { memoryStorage, storedTree } from '../test/memoryStorage';
 import type { MemoryStorage } from '../test/memoryStorage';
 import { setNetwork } from '../test/fakeNetwork';
 
-const mockFailures = { throwing: false };
+const mockFailures = { throwing: false, draws: 0 };
 
 // A sign-in stack whose first screen can be made to throw while it draws.
 jest.mock('../screens/auth/AuthStack', () => {
   const { Text: MockText } = require('react-native');
   return {
     AuthStack: () => {
+      mockFailures.draws += 1;
       if (mockFailures.throwing) {
         throw new TypeError('cannot read the login form');
       }
@@ -101,6 +102,17 @@ describe('the navigation root', () => {
     expect(screen.queryByText('LoginScreen')).toBeNull();
     setNetwork({ isConnected: true });
     expect(await screen.findByText('LoginScreen')).toBeTruthy();
+  });
+
+  // The browser and the phones report the network several times while the app starts.
+  it('draws the stack no second time for a report that keeps the connection', async () => {
+    renderApp();
+    await screen.findByText('LoginScreen');
+    const draws = mockFailures.draws;
+    setNetwork({ type: 'cellular', details: null });
+    setNetwork({ type: 'wifi', details: { strength: 40 } });
+    expect(mockFailures.draws).toBe(draws);
+    expect(screen.getByText('LoginScreen')).toBeTruthy();
   });
 
   it('swaps the stacks when the signed-in flag changes', async () => {

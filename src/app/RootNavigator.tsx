@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { ErrorBoundary } from 'react-error-boundary';
 import { NoInternetScreen } from '../components/NoInternetScreen/NoInternetScreen';
@@ -31,18 +31,25 @@ export function RootNavigator() {
     }
   }, [isLoggedIn, hasToken, dispatch]);
 
-  let content: React.ReactElement;
-  if (!connected) {
-    content = <NoInternetScreen />;
-  } else if (signedIn) {
-    content = <MainStack />;
-  } else {
-    content = <AuthStack />;
-  }
-  return (
-    // The answer that broke the screen is stored: "Reset" drops the stored answers with it.
-    <ErrorBoundary FallbackComponent={ErrorFallback} onReset={() => dispatch(clearServerAnswers())}>
-      <NavigationContainer documentTitle={documentTitle}>{content}</NavigationContainer>
-    </ErrorBoundary>
-  );
+  // Kept while the choice stands: every network report draws this hook's owner again, and a
+  // new tree here would draw every screen of the stack again with it.
+  return useMemo(() => {
+    let content: React.ReactElement;
+    if (!connected) {
+      content = <NoInternetScreen />;
+    } else if (signedIn) {
+      content = <MainStack />;
+    } else {
+      content = <AuthStack />;
+    }
+    return (
+      // The answer that broke the screen is stored: "Reset" drops the stored answers with it.
+      <ErrorBoundary
+        FallbackComponent={ErrorFallback}
+        onReset={() => dispatch(clearServerAnswers())}
+      >
+        <NavigationContainer documentTitle={documentTitle}>{content}</NavigationContainer>
+      </ErrorBoundary>
+    );
+  }, [connected, signedIn, dispatch]);
 }
