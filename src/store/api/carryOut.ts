@@ -1,10 +1,9 @@
-import { isAxiosError } from 'axios';
 import type { Dispatch } from '@reduxjs/toolkit';
 import { crashReporting } from '../../platform/crashReporting/crashReporting';
 import { apiCallFailed, apiCallSuccess } from './apiActions';
 import type { ApiCall } from './apiActions';
 import { toErrorPayload } from './errorPayload';
-import { send } from './httpClient';
+import { isHttpError, send } from './httpClient';
 
 interface Hooks {
   start?: string;
@@ -13,7 +12,7 @@ interface Hooks {
 }
 
 function serverMessage(error: unknown): string | undefined {
-  const body = isAxiosError(error) ? error.response?.data : undefined;
+  const body = isHttpError(error) ? error.response?.data : undefined;
   const text = (body as { message?: unknown } | undefined)?.message;
   return typeof text === 'string' ? text : undefined;
 }
@@ -22,7 +21,7 @@ function serverMessage(error: unknown): string | undefined {
 // method, the path without its query, the status and the server's message are kept.
 function reportFailure(call: ApiCall, error: unknown) {
   const path = (call.url ?? '').split('?')[0];
-  const status = isAxiosError(error) ? error.response?.status : undefined;
+  const status = isHttpError(error) ? error.response?.status : undefined;
   const parts = [`${call.method ?? 'GET'} ${path} failed`];
   parts.push(status === undefined ? 'no response' : `status ${status}`);
   const text = serverMessage(error);

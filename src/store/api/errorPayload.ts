@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios';
 import type { ErrorPayload } from './apiActions';
+import { isHttpError } from './httpClient';
 
 function hasMessage(body: unknown): body is Record<string, unknown> {
   return (
@@ -11,7 +11,7 @@ function hasMessage(body: unknown): body is Record<string, unknown> {
 }
 
 export function toErrorPayload(error: unknown): ErrorPayload {
-  const body = isAxiosError(error) ? error.response?.data : undefined;
+  const body = isHttpError(error) ? error.response?.data : undefined;
   if (hasMessage(body)) {
     return body;
   }

@@ -1,4 +1,4 @@
-import axios, { AxiosError } from 'axios';
+import type { AxiosError, AxiosInstance } from 'axios';
 import { Platform } from 'react-native';
 import { settings } from '../../app/settings';
 import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
@@ -19,18 +19,32 @@ export const TIMEOUT_TEXT = 'The server took too long to answer';
 /** A 2xx answer that is not a JSON object: a proxy's or captive portal's page, plain text. */
 export const UNREADABLE_TEXT = 'The server sent an answer the app cannot read';
 
-const http = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+/** What axios itself checks: its errors carry the request and, when one came, the answer. */
+export const isHttpError = (error: unknown): error is AxiosError =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { isAxiosError?: unknown }).isAxiosError === true;
 
-// Each of axios's adapters words a time-out its own way.
-http.interceptors.response.use(undefined, (error: unknown) => {
-  if (
-    error instanceof AxiosError &&
-    (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT')
-  ) {
-    error.message = TIMEOUT_TEXT;
-  }
-  return Promise.reject(error);
-});
+interface Http {
+  client: AxiosInstance;
+  HttpError: typeof AxiosError;
+}
+
+// axios is not needed to draw the first screen, so it loads beside it; the first request
+// waits for it once.
+let http: Promise<Http> | undefined;
+const loadHttp = () =>
+  (http ??= import('axios').then(({ default: axios, AxiosError: HttpError }) => {
+    const client = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+    // Each of axios's adapters words a time-out its own way.
+    client.interceptors.response.use(undefined, (error: unknown) => {
+      if (isHttpError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT')) {
+        error.message = TIMEOUT_TEXT;
+      }
+      return Promise.reject(error);
+    });
+    return { client, HttpError };
+  }));
 
 const isRecord = (value: unknown) =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -44,7 +58,8 @@ export async function send(call: ApiCall, withToken: boolean): Promise<unknown> 
   if (withToken && call.token !== undefined) {
     headers.token = call.token;
   }
-  const response = await http.request({
+  const { client, HttpError } = await loadHttp();
+  const response = await client.request({
     url: requestAddress(call.url ?? ''),
     method: call.method,
     params: commonQuery,
@@ -52,9 +67,9 @@ export async function send(call: ApiCall, withToken: boolean): Promise<unknown> 
     data: call.data,
   });
   if (!isRecord(response.data)) {
-    throw new AxiosError(
+    throw new HttpError(
       UNREADABLE_TEXT,
-      AxiosError.ERR_BAD_RESPONSE,
+      HttpError.ERR_BAD_RESPONSE,
       response.config,
       response.request,
       response,
