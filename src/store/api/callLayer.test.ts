@@ -341,3 +341,28 @@ describe('the carriers', () => {
     expect(error.message).not.toMatch(/9876543210|1234|requestFrom/);
   });
 });
+
+describe('the HTTP client code', () => {
+  afterEach(() => jest.dontMock('axios'));
+
+  it('is loaded again by the next request when its first load failed', async () => {
+    recordRequests();
+    let loads = 0;
+    jest.doMock('axios', () => {
+      loads += 1;
+      if (loads === 1) {
+        throw new TypeError('Failed to fetch dynamically imported module');
+      }
+      return jest.requireActual('axios');
+    });
+    let client!: typeof import('./httpClient');
+    jest.isolateModules(() => {
+      client = require('./httpClient');
+    });
+    const call = { url: 'generic/anything', method: 'GET' as const };
+    // The load started with the app has failed; later requests must not be refused for ever.
+    await new Promise(setImmediate);
+    await expect(client.send(call, false)).resolves.toEqual({ status: true });
+    expect(loads).toBe(2);
+  });
+});

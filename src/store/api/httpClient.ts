@@ -30,21 +30,30 @@ interface Http {
   HttpError: typeof AxiosError;
 }
 
-// axios is not needed to draw the first screen, so it loads beside it; the first request
-// waits for it once.
+function createHttp({ default: axios, AxiosError: HttpError }: typeof import('axios')): Http {
+  const client = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+  // Each of axios's adapters words a time-out its own way.
+  client.interceptors.response.use(undefined, (error: unknown) => {
+    if (isHttpError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT')) {
+      error.message = TIMEOUT_TEXT;
+    }
+    return Promise.reject(error);
+  });
+  return { client, HttpError };
+}
+
+// axios is not needed to draw the first screen, so its code loads beside it. A load that
+// failed (no network at the start) is tried again by the next request.
 let http: Promise<Http> | undefined;
-const loadHttp = () =>
-  (http ??= import('axios').then(({ default: axios, AxiosError: HttpError }) => {
-    const client = axios.create({ timeout: REQUEST_TIMEOUT_MS });
-    // Each of axios's adapters words a time-out its own way.
-    client.interceptors.response.use(undefined, (error: unknown) => {
-      if (isHttpError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT')) {
-        error.message = TIMEOUT_TEXT;
-      }
-      return Promise.reject(error);
-    });
-    return { client, HttpError };
-  }));
+function loadHttp(): Promise<Http> {
+  http ??= import('axios').then(createHttp, (error: unknown) => {
+    http = undefined;
+    throw error;
+  });
+  return http;
+}
+// The first screen asks the server at once: the fetch starts with the app.
+loadHttp().catch(() => undefined);
 
 const isRecord = (value: unknown) =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
