@@ -360,8 +360,8 @@ describe('the HTTP client code', () => {
       client = require('./httpClient');
     });
     const call = { url: 'generic/anything', method: 'GET' as const };
-    // The load started with the app has failed; later requests must not be refused for ever.
-    await new Promise(setImmediate);
+    await expect(client.send(call, false)).rejects.toThrow('Failed to fetch');
+    // A load that failed once (no network yet) must not refuse every later request.
     await expect(client.send(call, false)).resolves.toEqual({ status: true });
     expect(loads).toBe(2);
   });

@@ -42,8 +42,8 @@ function createHttp({ default: axios, AxiosError: HttpError }: typeof import('ax
   return { client, HttpError };
 }
 
-// axios is not needed to draw the first screen, so its code loads beside it. A load that
-// failed (no network at the start) is tried again by the next request.
+// axios is not needed to draw the first screen: its code loads with the first request, after
+// that screen is drawn. A load that failed (no network yet) is tried again by the next one.
 let http: Promise<Http> | undefined;
 function loadHttp(): Promise<Http> {
   http ??= import('axios').then(createHttp, (error: unknown) => {
@@ -52,8 +52,6 @@ function loadHttp(): Promise<Http> {
   });
   return http;
 }
-// The first screen asks the server at once: the fetch starts with the app.
-loadHttp().catch(() => undefined);
 
 const isRecord = (value: unknown) =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
