@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { THERAPIST_PASSWORD } from '../server/settings';
 import { screenshot, startApp } from './harness';
+import { toastsGone } from './flows/home';
 import { openProperty, SEEDED_SPACES } from './flows/learningPath';
 import { waitForRoute } from './flows/route';
 import { SEEDED_USERS, signIn } from './flows/signIn';
@@ -14,15 +15,6 @@ async function openSettings(page: Page) {
   await tabBar(page).getByRole('button', { name: 'settings' }).click();
   await waitForRoute(page, 'SettingScreen');
   await page.getByRole('button', { name: 'Profile' }).waitFor();
-}
-
-/** Waits until every toast has gone up out of sight. */
-async function toastsGone(page: Page) {
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid="toastText1"]')].every(
-      toast => toast.getBoundingClientRect().bottom <= 0,
-    ),
-  );
 }
 
 /** The current user as the server answers it for the app's session. */
