@@ -49,6 +49,8 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 4000,
+    // A font file is fetched only when text on screen needs its face: never inline one.
+    assetsInlineLimit: file => (file.endsWith('.woff2') ? false : undefined),
     rolldownOptions: { shimMissingExports: true, moduleTypes: { '.js': 'jsx' } },
   },
 });

@@ -17,11 +17,13 @@ const targets = ['src/assets/fonts', 'android/app/src/main/assets/fonts'].map(di
 );
 const webTarget = path.join(root, 'src/assets/fonts/web');
 
-// The text the browser build draws in its own faces; the @font-face rules declare the same
-// unicode-range, so the browser takes any other character from a fallback face.
-const textCodePoints = codePointsOf(
-  JSON.parse(fs.readFileSync(path.join(root, 'src/platform/fonts/textRanges.json'), 'utf8')),
+// The text the browser build draws in its own faces, in two files per face as the @font-face
+// rules declare them: the browser fetches the extended Latin file only for text that uses it,
+// and takes any other character from a fallback face.
+const textRanges = JSON.parse(
+  fs.readFileSync(path.join(root, 'src/platform/fonts/textRanges.json'), 'utf8'),
 );
+const WEB_FILES = { '': textRanges.latin, '.latin-ext': textRanges.latinExtended };
 // The icons the app draws, by icon font.
 const iconGlyphs = JSON.parse(
   fs.readFileSync(path.join(root, 'src/platform/icons/glyphs.json'), 'utf8'),
@@ -87,7 +89,10 @@ for (const [face, [pkg, file]] of Object.entries(FACES)) {
   const original = fs.readFileSync(path.join(unpacked[pkg], file));
   const font = RENAMED[face] ? renameFont(original, RENAMED[face]) : original;
   targets.forEach(dir => fs.writeFileSync(path.join(dir, `${face}.ttf`), font));
-  fs.writeFileSync(path.join(webTarget, `${face}.woff2`), await webFont(font, textCodePoints));
+  for (const [suffix, ranges] of Object.entries(WEB_FILES)) {
+    const webFile = path.join(webTarget, `${face}${suffix}.woff2`);
+    fs.writeFileSync(webFile, await webFont(font, codePointsOf(ranges)));
+  }
 }
 for (const [name, [file, glyphs]] of Object.entries(ICON_FONTS)) {
   const font = fs.readFileSync(path.join(root, 'node_modules', file));

@@ -50,7 +50,11 @@ describe('FONTS', () => {
         return { name, glyf };
       });
       process.stdout.write(JSON.stringify(faces));`;
-    const files = faces.map(face => path.join(root, 'src/assets/fonts/web', `${face}.woff2`));
+    // Each face has a Latin and an extended Latin file.
+    const copies = faces.flatMap(face => ['', '.latin-ext'].map(suffix => ({ face, suffix })));
+    const files = copies.map(({ face, suffix }) =>
+      path.join(root, 'src/assets/fonts/web', `${face}${suffix}.woff2`),
+    );
     const decoded = JSON.parse(
       execFileSync('node', ['--input-type=module', '-e', decode, JSON.stringify(files)], {
         cwd: root,
@@ -66,7 +70,7 @@ describe('FONTS', () => {
           unicode.map(code => [code, { contours, advanceWidth }] as const),
         ),
       );
-    faces.forEach((face, n) => {
+    copies.forEach(({ face }, n) => {
       const { name, glyf }: { name: unknown; glyf: Glyph[] } = JSON.parse(
         JSON.stringify(ttf(face, { compound2simple: true })),
       );

@@ -13,11 +13,17 @@ const faces = fs
   .filter(file => file.endsWith('.ttf'))
   .map(file => file.replace(/\.ttf$/, ''));
 
-const inTextRanges = (code: number) =>
-  textRanges.some(range => {
+const inRanges = (ranges: string[]) => (code: number) =>
+  ranges.some(range => {
     const [first, last = first] = range.split('-').map(hex => parseInt(hex, 16));
     return code >= first && code <= last;
   });
+
+// Each face's two web files, as the @font-face rules declare them.
+const WEB_FILES = [
+  { suffix: '', inFile: inRanges(textRanges.latin) },
+  { suffix: '.latin-ext', inFile: inRanges(textRanges.latinExtended) },
+];
 
 /** The code points a font draws with an outline, and its table tags. */
 function drawn(ttf: Buffer) {
@@ -76,26 +82,32 @@ beforeAll(() => {
   blanks = blankCharacters();
 });
 
-describe.each(faces)('the web file of %s', face => {
+describe.each(faces)('the web files of %s', face => {
   const full = drawn(fs.readFileSync(path.join(fontDir, `${face}.ttf`)));
-  const web = () =>
-    drawn(Buffer.from(woff2.decode(fs.readFileSync(path.join(fontDir, 'web', `${face}.woff2`)))));
+  const web = (suffix: string) =>
+    drawn(
+      Buffer.from(
+        woff2.decode(fs.readFileSync(path.join(fontDir, 'web', `${face}${suffix}.woff2`))),
+      ),
+    );
 
-  it('draws every character of the declared ranges that the full face draws', () => {
-    const { codes } = web();
-    expect([...full.codes].filter(code => inTextRanges(code) && !codes.has(code))).toEqual([]);
-  });
+  describe.each(WEB_FILES)('"$suffix"', ({ suffix, inFile }) => {
+    it('draws every character of its ranges that the full face draws', () => {
+      const { codes } = web(suffix);
+      expect([...full.codes].filter(code => inFile(code) && !codes.has(code))).toEqual([]);
+    });
 
-  it('maps no character outside them, so the browser takes those from a fallback face', () => {
-    expect([...web().codes].filter(code => !inTextRanges(code))).toEqual([]);
+    it('maps no character outside them, so the browser takes those from the other file', () => {
+      expect([...web(suffix).codes].filter(code => !inFile(code))).toEqual([]);
+    });
+
+    it('keeps the layout tables that kern, join and ligate the text', () => {
+      const layout = full.tags.filter(tag => ['GDEF', 'GPOS', 'GSUB', 'kern'].includes(tag));
+      expect(web(suffix).tags).toEqual(expect.arrayContaining(layout));
+    });
   });
 
   it('draws every glyph that shaping the text reaches, ligatures included', () => {
     expect(blanks[face]).toEqual([]);
-  });
-
-  it('keeps the layout tables that kern, join and ligate the text', () => {
-    const layout = full.tags.filter(tag => ['GDEF', 'GPOS', 'GSUB', 'kern'].includes(tag));
-    expect(web().tags).toEqual(expect.arrayContaining(layout));
   });
 });
