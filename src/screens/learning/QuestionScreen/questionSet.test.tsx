@@ -1,4 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+import { apiRoute } from '../../../test/msw/api';
+import { mswServer } from '../../../test/msw/server';
 import type { Question } from '../../../store/records/learningPath';
 import { shuffleArray } from '../helpers/shuffleArray';
 import {
@@ -90,6 +93,29 @@ describe('the questions asked', () => {
   it('with only broken questions ends the item in the progress', async () => {
     await openPanel([questions.single({ options: [] }), { questionType: 'essay' } as Question]);
     expect(screen.getByText('Your Progress')).toBeTruthy();
+  });
+
+  it('asks the questions of an item that ended before they arrived', async () => {
+    servePlayer({ media: [item('v1', 'video')] });
+    let release!: () => void;
+    const held = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    mswServer.use(
+      apiRoute('get', '/media/get-enabled-questions-for-mobile', async () => {
+        await held;
+        return HttpResponse.json({ status: true, data: { result: [titled('Held back')] } });
+      }),
+    );
+    await openPlayer({ _id: 'p1', media: ['v1'] });
+    await settle();
+    await playToEnd('https://media.test/v1');
+    expect(screen.queryByText('Your Progress')).toBeNull();
+
+    release();
+    await settle();
+    expect(await screen.findByText('1. Held back')).toBeTruthy();
+    expect(screen.queryByText('Your Progress')).toBeNull();
   });
 
   it('shows match pairs shuffled and judges them against the server’s order', async () => {

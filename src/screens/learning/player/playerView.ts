@@ -12,6 +12,8 @@ export interface PlayerView {
   elapsedSeconds: number;
   mediaEnded: boolean;
   preAssetPending: boolean;
+  /** The item ended while its questions were still on their way. */
+  endPending: boolean;
   lastMediaFinished: boolean;
   // The question panel and its answer.
   questionsVisible: boolean;
@@ -52,6 +54,7 @@ export const initialView: PlayerView = {
   elapsedSeconds: 0,
   mediaEnded: false,
   preAssetPending: true,
+  endPending: false,
   lastMediaFinished: false,
   questionsVisible: false,
   questionIndex: 0,

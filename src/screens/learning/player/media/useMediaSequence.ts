@@ -1,14 +1,30 @@
 import { useEffect, useRef } from 'react';
 import type { VideoControl } from '../../../../platform/video/types';
+import { useAppSelector } from '../../../../store/hooks';
 import { readText } from '../../../../store/records/readers';
 import { addLogEvent } from '../../slices/logEventsSlice';
 import { clearQuestionAPI, questionAPI } from '../../slices/questionsSlice';
 import type { PlayerContext } from '../playerContext';
+import type { PlayerView } from '../playerView';
+
+/** What follows an item's end: its questions, or its score when it has none. */
+export function afterMediaEnd(current: PlayerView, isLastItem: boolean): Partial<PlayerView> {
+  const open =
+    current.workingQuestions.length === 0
+      ? { questionsVisible: false, scoreVisible: true }
+      : { questionsVisible: true, scoreVisible: false };
+  return isLastItem
+    ? current.workingQuestions.length === 0
+      ? { scoreVisible: true }
+      : { questionsVisible: true, scoreVisible: false }
+    : { mediaEnded: true, questionIndex: 0, ...open };
+}
 
 /** The walk through the property's media: loading each item's questions, its end, the next. */
 export function useMediaSequence(context: PlayerContext) {
   const { mode, view, patch, items, item, isLastItem, dispatch, token } = context;
   const player = useRef<VideoControl>(null);
+  const questionsLoading = useAppSelector(state => state.getAllQuestions.loading);
   const itemId = readText(item?._id);
   const propertyId = readText(context.propertyId);
 
@@ -51,17 +67,12 @@ export function useMediaSequence(context: PlayerContext) {
         patch({ mediaEnded: true, paused: true });
       }
     } else {
-      patch(current => {
-        const open =
-          current.workingQuestions.length === 0
-            ? { questionsVisible: false, scoreVisible: true }
-            : { questionsVisible: true, scoreVisible: false };
-        return isLastItem
-          ? current.workingQuestions.length === 0
-            ? { scoreVisible: true }
-            : { questionsVisible: true, scoreVisible: false }
-          : { mediaEnded: true, questionIndex: 0, ...open };
-      });
+      // A short item can end before its questions arrive: they are waited for, not skipped.
+      if (questionsLoading) {
+        patch({ endPending: true });
+      } else {
+        patch(current => afterMediaEnd(current, isLastItem));
+      }
     }
     if (token) {
       dispatch(addLogEvent(token, { status: 'media', media: endedId }));
@@ -71,7 +82,12 @@ export function useMediaSequence(context: PlayerContext) {
 
   const replayMedia = () => {
     player.current?.seek(0);
-    patch(current => ({ mediaEnded: false, scoreVisible: false, paused: !current.paused }));
+    patch(current => ({
+      mediaEnded: false,
+      endPending: false,
+      scoreVisible: false,
+      paused: !current.paused,
+    }));
   };
 
   return {

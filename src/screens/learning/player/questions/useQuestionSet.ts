@@ -5,6 +5,7 @@ import type { Question } from '../../../../store/records/learningPath';
 import { readRecord, readRecords } from '../../../../store/records/readers';
 import { shuffleArray } from '../../helpers/shuffleArray';
 import { isPlayable } from '../judging';
+import { afterMediaEnd } from '../media/useMediaSequence';
 import type { PlayerContext } from '../playerContext';
 
 export const copyOf = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
@@ -13,11 +14,30 @@ export const copyOf = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T
  * deriveQuestions: the questions the child gets, in play order. The order is
  * drawn once per fetched answer; re-deriving only drops the marks.
  */
-export function useQuestionSet({ mode, view, patch, isTherapistView }: PlayerContext) {
+export function useQuestionSet({ mode, view, patch, isTherapistView, isLastItem }: PlayerContext) {
   const fetched = useAppSelector(state => state.getAllQuestions.getAllQuestions);
+  const loading = useAppSelector(state => state.getAllQuestions.loading);
   const ordered = useRef<{ answer: unknown; list: Question[] }>(undefined);
 
   useEffect(() => {
+    derive();
+    // An item that ended while its questions were on their way goes on once they are in.
+    if (view.endPending && !loading) {
+      patch(current => ({ endPending: false, ...afterMediaEnd(current, isLastItem) }));
+    }
+    // The set is derived again on these changes, as the panel expects.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [
+    fetched,
+    loading,
+    view.paused,
+    view.mediaIndex,
+    view.answerResult,
+    view.endPending,
+    isTherapistView,
+  ]);
+
+  function derive() {
     const list = readRecords<Question>(readRecord(storedAnswer(fetched)?.data)?.result);
     if (isTherapistView !== false || list.length === 0) {
       patch({ workingQuestions: [], referenceQuestions: [] });
@@ -35,7 +55,5 @@ export function useQuestionSet({ mode, view, patch, isTherapistView }: PlayerCon
         question.enable === true && question.isCompleted === false && isPlayable(question),
     );
     patch({ workingQuestions: copyOf(asked), referenceQuestions: copyOf(asked) });
-    // The set is derived again on these changes, as the panel expects.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [fetched, view.paused, view.mediaIndex, view.answerResult, isTherapistView]);
+  }
 }
