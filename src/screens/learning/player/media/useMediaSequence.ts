@@ -9,15 +9,11 @@ import type { PlayerView } from '../playerView';
 
 /** What follows an item's end: its questions, or its score when it has none. */
 export function afterMediaEnd(current: PlayerView, isLastItem: boolean): Partial<PlayerView> {
-  const open =
-    current.workingQuestions.length === 0
-      ? { questionsVisible: false, scoreVisible: true }
-      : { questionsVisible: true, scoreVisible: false };
-  return isLastItem
-    ? current.workingQuestions.length === 0
-      ? { scoreVisible: true }
-      : { questionsVisible: true, scoreVisible: false }
-    : { mediaEnded: true, questionIndex: 0, ...open };
+  const none = current.workingQuestions.length === 0;
+  if (isLastItem) {
+    return none ? { scoreVisible: true } : { questionsVisible: true, scoreVisible: false };
+  }
+  return { mediaEnded: true, questionIndex: 0, questionsVisible: !none, scoreVisible: none };
 }
 
 /** The walk through the property's media: loading each item's questions, its end, the next. */
