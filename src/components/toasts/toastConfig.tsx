@@ -4,9 +4,7 @@ import { BaseToast } from 'react-native-toast-message';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
-
-/** Fixed so a centred toast can be placed by its middle. */
-export const TOAST_HEIGHT = 60;
+import { TOAST_HEIGHT } from './toastHeight';
 
 const styles = StyleSheet.create({
   box: { height: TOAST_HEIGHT },

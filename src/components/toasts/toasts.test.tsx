@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { ToastHost } from './ToastHost';
-import { TOAST_HEIGHT } from './toastConfig';
+import { TOAST_HEIGHT } from './toastHeight';
 import { errorMessage, message, messageCoins, successMessage } from './toasts';
 
 const windowMiddle = () => Dimensions.get('window').height / 2;

@@ -1,13 +1,13 @@
 import { Dimensions } from 'react-native';
-import Toast from 'react-native-toast-message';
-import { TOAST_HEIGHT } from './toastConfig';
 import type { ToastKind } from './toastConfig';
+import { TOAST_HEIGHT } from './toastHeight';
+import { showToast } from './ToastHost';
 
 // The library's top place is 40 points down; these toasts sit 35 higher.
 const RAISED_TOP_OFFSET = 5;
 
 function show(type: ToastKind, text: string, topOffset?: number) {
-  Toast.show({ type, text1: text, position: 'top', topOffset });
+  showToast({ type, text1: text, position: 'top', topOffset });
 }
 
 export function message(text: string) {

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
-import NetInfo from '@react-native-community/netinfo';
-import type { NetInfoState } from '@react-native-community/netinfo';
+import type { NetInfoState, NetInfoSubscription } from '@react-native-community/netinfo';
 import type { NetworkAdapter, NetworkState } from './types';
+
+/** NetInfo's `addEventListener`, or one that reaches it later. */
+export type AddNetInfoListener = (listener: (state: NetInfoState) => void) => NetInfoSubscription;
 
 function toNetworkState(state: NetInfoState): NetworkState {
   return {
@@ -13,11 +15,13 @@ function toNetworkState(state: NetInfoState): NetworkState {
 
 const notReported: NetworkState = { isConnected: null, type: 'unknown', details: null };
 
-const subscribe: NetworkAdapter['subscribe'] = listener =>
-  NetInfo.addEventListener(s => listener(toNetworkState(s)));
-
 /** The platform's network reports; until the first one arrives, the hook answers `firstState`. */
-export function netInfoAdapter(firstState: () => NetworkState = () => notReported): NetworkAdapter {
+export function netInfoAdapter(
+  addEventListener: AddNetInfoListener,
+  firstState: () => NetworkState = () => notReported,
+): NetworkAdapter {
+  const subscribe: NetworkAdapter['subscribe'] = listener =>
+    addEventListener(state => listener(toNetworkState(state)));
   return {
     useNetworkState() {
       const [state, setState] = useState(firstState);

@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { netInfoAdapter } from './netInfoAdapter';
 
-export const network = netInfoAdapter();
+export const network = netInfoAdapter(listener => NetInfo.addEventListener(listener));

@@ -1,0 +1,55 @@
+import { useEffect, useState } from 'react';
+import type { ToastShowParams } from 'react-native-toast-message';
+
+type Library = typeof import('./toastLibrary');
+
+// The first screen does not wait for the toast library: it loads right after that screen is
+// drawn, and a toast asked for before its host is mounted waits for it.
+let loading: Promise<Library> | undefined;
+let onLoaded: ((library: Library) => void) | undefined;
+let mounted: Library | undefined;
+const waiting: ToastShowParams[] = [];
+
+function loadLibrary() {
+  loading ??= import('./toastLibrary').catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  // A load that failed (no network) is tried again by the next toast.
+  loading.then(
+    library => onLoaded?.(library),
+    () => {},
+  );
+}
+
+/** Mounted once, last, at the app's root so toasts draw above every screen. */
+export function ToastHost() {
+  const [library, setLibrary] = useState<Library>();
+  useEffect(() => {
+    onLoaded = setLibrary;
+    loadLibrary();
+    return () => {
+      onLoaded = undefined;
+    };
+  }, []);
+  useEffect(() => {
+    if (!library) {
+      return undefined;
+    }
+    mounted = library;
+    waiting.splice(0).forEach(params => library.showWithLibrary(params));
+    return () => {
+      mounted = undefined;
+    };
+  }, [library]);
+  return library ? <library.LibraryToastHost /> : null;
+}
+
+export function showToast(params: ToastShowParams) {
+  if (mounted) {
+    mounted.showWithLibrary(params);
+  } else {
+    waiting.push(params);
+    loadLibrary();
+  }
+}
