@@ -3,8 +3,8 @@ import type { ToastShowParams } from 'react-native-toast-message';
 
 type Library = typeof import('./toastLibrary');
 
-// The first screen does not wait for the toast library: it loads right after that screen is
-// drawn, and a toast asked for before its host is mounted waits for it.
+// The first screen's code does not carry the toast library: it loads while the stored tree is
+// read back, and a toast asked for before its host is mounted waits for it.
 let loading: Promise<Library> | undefined;
 let onLoaded: ((library: Library) => void) | undefined;
 let mounted: Library | undefined;
