@@ -43,6 +43,8 @@ export interface AppFixture {
   baseUrl: string;
   /** Loads the app, with the browser offline from before its first script when asked. */
   openApp(options?: { offline?: boolean }): Promise<void>;
+  /** Takes the browser off or back on the network, as a phone's connection comes and goes. */
+  setOnline(online: boolean): Promise<void>;
 }
 
 type AppTestBody = (fixture: AppFixture) => Promise<void>;
@@ -92,6 +94,23 @@ function withProblems(error: unknown, problems: string[]): unknown {
   error.message += `\nThe page also reported:\n${problems.join('\n')}`;
   return error;
 }
+
+/**
+ * Debian's Chromium 150 gives a page loaded under emulated offline `navigator.onLine === true`,
+ * and fires no `online` or connection `change` event when the emulation ends; a phone started
+ * offline knows it is. Until the test brings the network back, the page reads offline; then the
+ * browser's own value returns with both events. Plain scripts: the TypeScript loader rewrites inner functions.
+ */
+const OFFLINE_START = `{
+  const own = Object.getOwnPropertyDescriptor(Navigator.prototype, 'onLine');
+  Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
+  window.__endOfflineStart = () => {
+    Object.defineProperty(Navigator.prototype, 'onLine', own);
+    window.dispatchEvent(new Event('online'));
+    navigator.connection?.dispatchEvent(new Event('change'));
+  };
+}`;
+const END_OFFLINE_START = 'window.__endOfflineStart?.(); window.__endOfflineStart = undefined;';
 
 /**
  * Starts the stand-in server on a free port and Chromium for this file's tests.
@@ -147,10 +166,19 @@ export function startApp() {
         ]);
         const openApp = async ({ offline = false } = {}) => {
           await context.setOffline(offline);
+          if (offline) {
+            await page.addInitScript({ content: OFFLINE_START });
+          }
           await page.goto(`${baseUrl}/`);
         };
+        const setOnline = async (online: boolean) => {
+          await context.setOffline(!online);
+          if (online) {
+            await page.evaluate(END_OFFLINE_START);
+          }
+        };
         try {
-          await body({ page, context, baseUrl, openApp });
+          await body({ page, context, baseUrl, openApp, setOnline });
         } catch (error) {
           throw withProblems(error, watch.problems);
         } finally {

@@ -43,7 +43,7 @@ async function waitForRoute(page: Page, route: string): Promise<void> {
 app.test(
   'an app started offline shows the overlay until the network returns',
   {},
-  async ({ page, context, openApp }) => {
+  async ({ page, openApp, setOnline }) => {
     await openApp({ offline: true });
 
     const overlay = page.getByLabel('No internet connection');
@@ -52,7 +52,7 @@ app.test(
     assert.equal(await appText(page), '', 'nothing but the overlay is drawn');
     await screenshot(page, 'offline-overlay');
 
-    await context.setOffline(false);
+    await setOnline(true);
     await waitForRoute(page, 'LoginScreen');
     await overlay.waitFor({ state: 'detached' });
     assert.notEqual(await appText(page), '');
@@ -63,12 +63,17 @@ app.test(
 app.test(
   'losing the network replaces the sign-in stack by the overlay',
   {},
-  async ({ page, context, openApp }) => {
+  async ({ page, openApp, setOnline }) => {
+    // The login screen's own request must not be the one the network cuts.
+    const registrationAlert = page.waitForResponse(response =>
+      response.url().includes('/generic/get-registration-alert-dialogue-status'),
+    );
     await openApp();
     await waitForRoute(page, 'LoginScreen');
+    await registrationAlert;
     assert.notEqual(await appText(page), '');
 
-    await context.setOffline(true);
+    await setOnline(false);
     await page.getByLabel('No internet connection').waitFor();
     assert.equal(await appText(page), '', 'the whole stack is gone');
   },
