@@ -17,13 +17,17 @@ const targets = ['src/assets/fonts', 'android/app/src/main/assets/fonts'].map(di
 );
 const webTarget = path.join(root, 'src/assets/fonts/web');
 
-// The text the browser build draws in its own faces, in two files per face as the @font-face
-// rules declare them: the browser fetches the extended Latin file only for text that uses it,
-// and takes any other character from a fallback face.
+// The text the browser build draws in its own faces, in three files per face as the @font-face
+// rules declare them: the browser fetches the Latin-1 and extended Latin files only for text
+// that uses their letters, and takes any other character from a fallback face.
 const textRanges = JSON.parse(
   fs.readFileSync(path.join(root, 'src/platform/fonts/textRanges.json'), 'utf8'),
 );
-const WEB_FILES = { '': textRanges.latin, '.latin-ext': textRanges.latinExtended };
+const WEB_FILES = {
+  '': textRanges.latin,
+  '.latin-1': textRanges.latin1,
+  '.latin-ext': textRanges.latinExtended,
+};
 // The icons the app draws, by icon font.
 const iconGlyphs = JSON.parse(
   fs.readFileSync(path.join(root, 'src/platform/icons/glyphs.json'), 'utf8'),

@@ -50,8 +50,10 @@ describe('FONTS', () => {
         return { name, glyf };
       });
       process.stdout.write(JSON.stringify(faces));`;
-    // Each face has a Latin and an extended Latin file.
-    const copies = faces.flatMap(face => ['', '.latin-ext'].map(suffix => ({ face, suffix })));
+    // Each face has a basic Latin, a Latin-1 and an extended Latin file.
+    const copies = faces.flatMap(face =>
+      ['', '.latin-1', '.latin-ext'].map(suffix => ({ face, suffix })),
+    );
     const files = copies.map(({ face, suffix }) =>
       path.join(root, 'src/assets/fonts/web', `${face}${suffix}.woff2`),
     );

@@ -27,6 +27,20 @@ import ralewayRegularExtended from '../../assets/fonts/web/Raleway-Regular.latin
 import ralewaySemiBoldItalicExtended from '../../assets/fonts/web/Raleway-SemiBoldItalic.latin-ext.woff2';
 import ralewayVariableExtended from '../../assets/fonts/web/Raleway-VariableFont_wght.latin-ext.woff2';
 import sarinaRegularExtended from '../../assets/fonts/web/Sarina-Regular.latin-ext.woff2';
+import brushScriptMTLatin1 from '../../assets/fonts/web/BrushScriptMT.latin-1.woff2';
+import latoBoldLatin1 from '../../assets/fonts/web/Lato-Bold.latin-1.woff2';
+import latoItalicLatin1 from '../../assets/fonts/web/Lato-Italic.latin-1.woff2';
+import latoLightLatin1 from '../../assets/fonts/web/Lato-Light.latin-1.woff2';
+import latoRegularLatin1 from '../../assets/fonts/web/Lato-Regular.latin-1.woff2';
+import ralewayExtraBoldLatin1 from '../../assets/fonts/web/Raleway-ExtraBold.latin-1.woff2';
+import ralewayItalicLatin1 from '../../assets/fonts/web/Raleway-Italic.latin-1.woff2';
+import ralewayLightLatin1 from '../../assets/fonts/web/Raleway-Light.latin-1.woff2';
+import ralewayMediumLatin1 from '../../assets/fonts/web/Raleway-Medium.latin-1.woff2';
+import ralewayMediumItalicLatin1 from '../../assets/fonts/web/Raleway-MediumItalic.latin-1.woff2';
+import ralewayRegularLatin1 from '../../assets/fonts/web/Raleway-Regular.latin-1.woff2';
+import ralewaySemiBoldItalicLatin1 from '../../assets/fonts/web/Raleway-SemiBoldItalic.latin-1.woff2';
+import ralewayVariableLatin1 from '../../assets/fonts/web/Raleway-VariableFont_wght.latin-1.woff2';
+import sarinaRegularLatin1 from '../../assets/fonts/web/Sarina-Regular.latin-1.woff2';
 import { declareFontFaces } from './fontFaces';
 import textRanges from './textRanges.json';
 import type { RegisterFonts } from './types';
@@ -48,6 +62,22 @@ const FONT_URLS: Record<FontFace, string> = {
   'Lato-Bold': latoBold,
   'Lato-Regular': latoRegular,
 };
+const LATIN1_URLS: Record<FontFace, string> = {
+  'Sarina-Regular': sarinaRegularLatin1,
+  'Raleway-VariableFont_wght': ralewayVariableLatin1,
+  BrushScriptMT: brushScriptMTLatin1,
+  'Raleway-Light': ralewayLightLatin1,
+  'Raleway-Italic': ralewayItalicLatin1,
+  'Raleway-ExtraBold': ralewayExtraBoldLatin1,
+  'Raleway-Medium': ralewayMediumLatin1,
+  'Raleway-MediumItalic': ralewayMediumItalicLatin1,
+  'Raleway-SemiBoldItalic': ralewaySemiBoldItalicLatin1,
+  'Raleway-Regular': ralewayRegularLatin1,
+  'Lato-Light': latoLightLatin1,
+  'Lato-Italic': latoItalicLatin1,
+  'Lato-Bold': latoBoldLatin1,
+  'Lato-Regular': latoRegularLatin1,
+};
 const EXTENDED_URLS: Record<FontFace, string> = {
   'Sarina-Regular': sarinaRegularExtended,
   'Raleway-VariableFont_wght': ralewayVariableExtended,
@@ -65,10 +95,11 @@ const EXTENDED_URLS: Record<FontFace, string> = {
   'Lato-Regular': latoRegularExtended,
 };
 
-// Each face is its own family, as on Android, so no weight or style is declared. Each has two
-// files (see scripts/make-fonts.mjs); the browser fetches the second only for text that uses
-// extended Latin letters.
+// Each face is its own family, as on Android, so no weight or style is declared. Each has three
+// files (see scripts/make-fonts.mjs); the browser fetches the second and third only for text
+// that uses Latin-1 or extended Latin letters.
 export const registerFonts: RegisterFonts = () => {
   declareFontFaces(FONT_URLS, textRanges.latin);
+  declareFontFaces(LATIN1_URLS, textRanges.latin1);
   declareFontFaces(EXTENDED_URLS, textRanges.latinExtended);
 };

@@ -19,9 +19,10 @@ const inRanges = (ranges: string[]) => (code: number) =>
     return code >= first && code <= last;
   });
 
-// Each face's two web files, as the @font-face rules declare them.
+// Each face's three web files, as the @font-face rules declare them.
 const WEB_FILES = [
   { suffix: '', inFile: inRanges(textRanges.latin) },
+  { suffix: '.latin-1', inFile: inRanges(textRanges.latin1) },
   { suffix: '.latin-ext', inFile: inRanges(textRanges.latinExtended) },
 ];
 
@@ -47,9 +48,14 @@ beforeAll(async () => {
 });
 
 // Words such as "office" and "profile" draw through ligature glyphs that no character maps to.
-const SAMPLE = 'office profile fluffy first Waiting, “Ünïcödé” 0123 AVATAR';
+// Each file is shaped with text of its own letters, as the browser sends it only those.
+const SAMPLES = [
+  { suffix: '', text: 'office profile fluffy first Waiting, “quoted” 0123 AVATAR' },
+  { suffix: '.latin-1', text: 'Üïöé çàñ ßÆ' },
+  { suffix: '.latin-ext', text: 'Łęż Śćą' },
+];
 
-/** The characters of the sample that each web face shapes into a glyph without an outline. */
+/** The characters of the samples that each web face shapes into a glyph without an outline. */
 function blankCharacters(): Record<string, string[]> {
   // HarfBuzz's build is an ES module with its own wasm, so it runs in a process of its own.
   const shape = `
@@ -57,21 +63,20 @@ function blankCharacters(): Record<string, string[]> {
     import { woff2 } from 'fonteditor-core';
     import * as hb from 'harfbuzzjs';
     await woff2.init();
-    const [dir, faces, text] = JSON.parse(process.argv[1]);
-    const blanks = Object.fromEntries(faces.map(face => {
-      const ttf = woff2.decode(fs.readFileSync(dir + '/' + face + '.woff2'));
+    const [dir, faces, samples] = JSON.parse(process.argv[1]);
+    const blanks = Object.fromEntries(faces.map(face => [face, samples.flatMap(({ suffix, text }) => {
+      const ttf = woff2.decode(fs.readFileSync(dir + '/' + face + suffix + '.woff2'));
       const font = new hb.Font(new hb.Face(new hb.Blob(new Uint8Array(ttf).buffer)));
       const buffer = new hb.Buffer();
       buffer.addText(text);
       buffer.guessSegmentProperties();
       hb.shape(font, buffer);
-      const blank = buffer.getGlyphInfos()
+      return buffer.getGlyphInfos()
         .filter(glyph => text[glyph.cluster] !== ' ' && font.glyphToPath(glyph.codepoint) === '')
         .map(glyph => text[glyph.cluster]);
-      return [face, blank];
-    }));
+    })]));
     process.stdout.write(JSON.stringify(blanks));`;
-  const args = JSON.stringify([path.join(fontDir, 'web'), faces, SAMPLE]);
+  const args = JSON.stringify([path.join(fontDir, 'web'), faces, SAMPLES]);
   return JSON.parse(
     execFileSync('node', ['--input-type=module', '-e', shape, args], { encoding: 'utf8' }),
   );
