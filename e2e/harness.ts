@@ -180,6 +180,10 @@ export function startApp() {
         try {
           await body({ page, context, baseUrl, openApp, setOnline });
         } catch (error) {
+          // What the page showed when the test gave up, for a failure that does not come back.
+          await screenshot(page, `failed-${name.replace(/[^\w]+/g, '-').slice(0, 80)}`).catch(
+            () => {},
+          );
           throw withProblems(error, watch.problems);
         } finally {
           watch.stop();
