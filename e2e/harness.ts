@@ -96,15 +96,18 @@ function withProblems(error: unknown, problems: string[]): unknown {
 }
 
 /**
- * Debian's Chromium 150 gives a page loaded under emulated offline `navigator.onLine === true`,
- * and fires no `online` or connection `change` event when the emulation ends; a phone started
- * offline knows it is. Until the test brings the network back, the page reads offline; then the
- * browser's own value returns with both events. Plain scripts: the TypeScript loader rewrites inner functions.
+ * Debian's Chromium 150 (what `apt-get install chromium` gives without a fresh `apt-get update`)
+ * gives a page loaded under emulated offline `navigator.onLine === true`, and fires no `online`
+ * or connection `change` event when the emulation ends (156 gets both right). A phone started offline
+ * knows it is: until the test brings the network back, the page reads offline; then the
+ * browser's own value returns with both events, for later loads of the page too.
+ * Plain scripts: the TypeScript loader rewrites inner functions.
  */
-const OFFLINE_START = `{
+const OFFLINE_START = `if (!sessionStorage.getItem('harness-online')) {
   const own = Object.getOwnPropertyDescriptor(Navigator.prototype, 'onLine');
   Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
   window.__endOfflineStart = () => {
+    sessionStorage.setItem('harness-online', '1');
     Object.defineProperty(Navigator.prototype, 'onLine', own);
     window.dispatchEvent(new Event('online'));
     navigator.connection?.dispatchEvent(new Event('change'));

@@ -1,11 +1,8 @@
 import { useEffect, useState } from 'react';
-import type { NetInfoState, NetInfoSubscription } from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
 import type { NetworkAdapter, NetworkState } from './types';
 
-/** NetInfo's `addEventListener`, or one that reaches it later. */
-export type AddNetInfoListener = (listener: (state: NetInfoState) => void) => NetInfoSubscription;
-
-function toNetworkState(state: NetInfoState): NetworkState {
+export function toNetworkState(state: NetInfoState): NetworkState {
   return {
     isConnected: state.isConnected,
     type: state.type,
@@ -17,11 +14,9 @@ const notReported: NetworkState = { isConnected: null, type: 'unknown', details:
 
 /** The platform's network reports; until the first one arrives, the hook answers `firstState`. */
 export function netInfoAdapter(
-  addEventListener: AddNetInfoListener,
+  subscribe: NetworkAdapter['subscribe'],
   firstState: () => NetworkState = () => notReported,
 ): NetworkAdapter {
-  const subscribe: NetworkAdapter['subscribe'] = listener =>
-    addEventListener(state => listener(toNetworkState(state)));
   return {
     useNetworkState() {
       const [state, setState] = useState(firstState);

@@ -1,4 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
-import { netInfoAdapter } from './netInfoAdapter';
+import { netInfoAdapter, toNetworkState } from './netInfoAdapter';
 
-export const network = netInfoAdapter(listener => NetInfo.addEventListener(listener));
+export const network = netInfoAdapter(listener =>
+  NetInfo.addEventListener(state => listener(toNetworkState(state))),
+);

@@ -3,12 +3,15 @@ import type { NetInfoState } from '@react-native-community/netinfo';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { network } from './network.web';
+import type { NetworkState } from './types';
 
 const addListener = jest.mocked(NetInfo.addEventListener);
+const report = (state: Partial<NetInfoState>) =>
+  ({ type: 'other', details: null, ...state } as NetInfoState);
 
 function reportFromPlatform(state: Partial<NetInfoState>) {
   const listener = addListener.mock.calls.at(-1)![0];
-  act(() => listener({ type: 'other', details: null, ...state } as NetInfoState));
+  act(() => listener(report(state)));
 }
 
 // The React Native test environment has neither the browser's navigator nor its events.
@@ -19,6 +22,10 @@ Object.assign(window, {
   addEventListener: browserEvents.addEventListener.bind(browserEvents),
   removeEventListener: browserEvents.removeEventListener.bind(browserEvents),
 });
+const browserGoes = (online: boolean) => {
+  browser.onLine = online;
+  browserEvents.dispatchEvent(new Event(online ? 'online' : 'offline'));
+};
 
 function Probe() {
   return <Text>{String(network.useNetworkState().isConnected)}</Text>;
@@ -60,37 +67,63 @@ describe('the browser network adapter', () => {
     ]);
   });
 
-  it('does not listen when the screen left before NetInfo was loaded', async () => {
-    renderProbe().unmount();
-    await settle();
-    expect(addListener).not.toHaveBeenCalled();
+  // Callers tell NetInfo's replay of what it knows from a change by when it comes.
+  it("hands a new subscription NetInfo's replay within the call, as on phones", () => {
+    addListener.mockImplementationOnce(listener => {
+      listener(report({ isConnected: true }));
+      return () => {};
+    });
+    const seen: NetworkState[] = [];
+    network.subscribe(state => seen.push(state));
+    expect(seen).toEqual([{ isConnected: true, type: 'other', details: null }]);
   });
 });
 
-describe('the browser network adapter without NetInfo loaded', () => {
-  it('loads NetInfo again when the browser comes back online, and only then', async () => {
+describe('the browser network adapter before NetInfo is loaded', () => {
+  /** The adapter in a fresh registry, whose first `failures` loads of NetInfo fail. */
+  function freshAdapter(failures: number) {
     let loads = 0;
     const realNetInfo = jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock');
-    // A fresh registry, so the adapter's later import meets this module's mock.
     jest.resetModules();
     jest.doMock('@react-native-community/netinfo', () => {
       loads += 1;
-      if (loads === 1) {
+      if (loads <= failures) {
         throw new Error('Failed to fetch dynamically imported module');
       }
       return realNetInfo;
     });
-    const isolated: typeof import('./network.web') = require('./network.web');
-    const reports: unknown[] = [];
-    isolated.network.subscribe(state => reports.push(state.isConnected));
-    await settle();
-    expect(loads).toBe(1);
+    const fresh: typeof import('./network.web') = require('./network.web');
+    const reports: (boolean | null)[] = [];
+    const stop = fresh.network.subscribe(state => reports.push(state.isConnected));
+    const netInfoListeners = jest.mocked(realNetInfo.addEventListener as typeof addListener);
+    return { reports, stop, loads: () => loads, netInfoListeners };
+  }
 
-    browserEvents.dispatchEvent(new Event('online'));
+  it('follows the browser until then, and loads it again when the browser comes online', async () => {
+    const { reports, loads, netInfoListeners } = freshAdapter(1);
     await settle();
-    expect(loads).toBe(2);
-    const listener = jest.mocked(realNetInfo.addEventListener).mock.calls.at(-1)![0];
-    listener({ isConnected: true, type: 'wifi', details: null });
-    expect(reports).toEqual([true]);
+    expect(loads()).toBe(1);
+
+    browserGoes(false);
+    expect(reports).toEqual([false]);
+    expect(loads()).toBe(1);
+
+    browserGoes(true);
+    await settle();
+    expect(reports).toEqual([false, true]);
+    expect(loads()).toBe(2);
+
+    netInfoListeners.mock.calls.at(-1)![0](report({ isConnected: false }));
+    browserGoes(true);
+    expect(reports).toEqual([false, true, false]);
+  });
+
+  it('never listens once stopped while the load was on its way', async () => {
+    const { reports, stop, netInfoListeners } = freshAdapter(0);
+    stop();
+    await settle();
+    browserGoes(false);
+    expect(netInfoListeners).not.toHaveBeenCalled();
+    expect(reports).toEqual([]);
   });
 });

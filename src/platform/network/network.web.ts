@@ -1,61 +1,81 @@
+import type { NetInfoState } from '@react-native-community/netinfo';
 import { settings } from '../../app/settings';
-import { netInfoAdapter } from './netInfoAdapter';
-import type { AddNetInfoListener } from './netInfoAdapter';
-import type { NetworkState } from './types';
+import { netInfoAdapter, toNetworkState } from './netInfoAdapter';
+import type { NetworkAdapter, NetworkState } from './types';
 
 type NetInfo = typeof import('@react-native-community/netinfo').default;
 
-// The first screen does not wait for NetInfo's code: the browser answers the first state.
-let netInfo: Promise<NetInfo> | undefined;
+// The first screen does not wait for NetInfo's code: the browser answers until it is loaded.
+let netInfo: NetInfo | undefined;
+let loading: Promise<NetInfo> | undefined;
 function loadNetInfo(): Promise<NetInfo> {
-  netInfo ??= import('@react-native-community/netinfo').then(
+  loading ??= import('@react-native-community/netinfo').then(
     ({ default: loaded }) => {
       // The default probe hits the page's own origin; ask the server instead.
       loaded.configure({
         reachabilityUrl: settings.healthUrl,
         reachabilityTest: async response => response.status === 200,
       });
+      netInfo = loaded;
       return loaded;
     },
     (error: unknown) => {
-      netInfo = undefined;
+      loading = undefined;
       throw error;
     },
   );
-  return netInfo;
+  return loading;
 }
 
-/** Reports start once NetInfo is loaded; a load that failed offline is tried again online. */
-const addEventListener: AddNetInfoListener = listener => {
-  let stop: (() => void) | undefined;
-  let stopped = false;
-  const start = () =>
-    loadNetInfo().then(
-      loaded => {
-        if (!stopped) {
-          stop = loaded.addEventListener(listener);
-        }
-      },
-      () => {
-        if (!stopped) {
-          window.addEventListener('online', start, { once: true });
-        }
-      },
-    );
-  start();
-  return () => {
-    stopped = true;
-    window.removeEventListener('online', start);
-    stop?.();
-  };
-};
-
 // The browser knows at once whether it is online, so a connected start does not draw the
-// offline overlay while the first report is on its way; the reports then take over.
+// offline overlay while the first report is on its way.
 const browserState = (): NetworkState => ({
   isConnected: navigator.onLine,
   type: 'unknown',
   details: null,
 });
 
-export const network = netInfoAdapter(addEventListener, browserState);
+/**
+ * NetInfo's reports once it is loaded; until then the browser's own online and offline events,
+ * and a load that failed (the network went before the code came) is tried again online.
+ */
+const subscribe: NetworkAdapter['subscribe'] = listener => {
+  const forward = (state: NetInfoState) => listener(toNetworkState(state));
+  if (netInfo) {
+    // At once, so NetInfo's replay of the state it knows comes inside this call, as on phones.
+    return netInfo.addEventListener(forward);
+  }
+  let stopNetInfo: (() => void) | undefined;
+  let stopped = false;
+  function start() {
+    loadNetInfo().then(
+      loaded => {
+        if (!stopped && !stopNetInfo) {
+          stopBrowserEvents();
+          stopNetInfo = loaded.addEventListener(forward);
+        }
+      },
+      () => {},
+    );
+  }
+  function onBrowserEvent(event: Event) {
+    listener(browserState());
+    if (event.type === 'online') {
+      start();
+    }
+  }
+  function stopBrowserEvents() {
+    window.removeEventListener('online', onBrowserEvent);
+    window.removeEventListener('offline', onBrowserEvent);
+  }
+  window.addEventListener('online', onBrowserEvent);
+  window.addEventListener('offline', onBrowserEvent);
+  start();
+  return () => {
+    stopped = true;
+    stopBrowserEvents();
+    stopNetInfo?.();
+  };
+};
+
+export const network = netInfoAdapter(subscribe, browserState);
