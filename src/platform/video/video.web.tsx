@@ -5,6 +5,10 @@ import type { VideoPlayerProps } from './types';
 
 // A plain <video>: the library's web build imports all of react-native-web as a
 // namespace, which kept every export of it in the main chunk.
+// HTMLMediaElement's readyState steps.
+const HAVE_METADATA = 1;
+const HAVE_FUTURE_DATA = 3;
+
 const fit = (stretch?: boolean): CSSProperties => ({
   position: 'absolute',
   inset: 0,
@@ -38,6 +42,15 @@ export function VideoPlayer({
   useEffect(() => {
     setEnded(false);
     onLoadStart?.();
+    // React drops what the element reports before it is on the page, and a slow render can
+    // outlast a load from the cache: read what happened from the element itself.
+    const element = video.current;
+    if (element?.error) {
+      onError?.();
+    } else if (element && element.readyState >= HAVE_METADATA) {
+      onLoad?.(element.duration);
+      if (element.readyState >= HAVE_FUTURE_DATA) onBuffer?.(false);
+    }
     // Only a new address starts a new load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [src]);
