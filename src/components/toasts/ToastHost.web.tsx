@@ -1,22 +1,19 @@
 import { useEffect, useState } from 'react';
 import type { ToastShowParams } from 'react-native-toast-message';
+import { loadOnce } from '../lazy/loadOnce';
 
 type Library = typeof import('./toastLibrary');
 
 // The first screen's code does not carry the toast library: it loads while the stored tree is
 // read back, and a toast asked for before its host is mounted waits for it.
-let loading: Promise<Library> | undefined;
+const loadLibrary = loadOnce(() => import('./toastLibrary'));
 let onLoaded: ((library: Library) => void) | undefined;
 let mounted: Library | undefined;
 const waiting: ToastShowParams[] = [];
 
-function loadLibrary() {
-  loading ??= import('./toastLibrary').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
-  // A load that failed (no network) is tried again by the next toast.
-  loading.then(
+// A load that failed (no network) is tried again by the next toast.
+function requestHost() {
+  loadLibrary().then(
     library => onLoaded?.(library),
     () => {},
   );
@@ -27,7 +24,7 @@ export function ToastHost() {
   const [library, setLibrary] = useState<Library>();
   useEffect(() => {
     onLoaded = setLibrary;
-    loadLibrary();
+    requestHost();
     return () => {
       onLoaded = undefined;
     };
@@ -50,6 +47,6 @@ export function showToast(params: ToastShowParams) {
     mounted.showWithLibrary(params);
   } else {
     waiting.push(params);
-    loadLibrary();
+    requestHost();
   }
 }

@@ -1,5 +1,6 @@
 import type { NetInfoState } from '@react-native-community/netinfo';
 import { settings } from '../../app/settings';
+import { loadOnce } from '../../components/lazy/loadOnce';
 import { netInfoAdapter, toNetworkState } from './netInfoAdapter';
 import type { NetworkAdapter, NetworkState } from './types';
 
@@ -7,25 +8,17 @@ type NetInfo = typeof import('@react-native-community/netinfo').default;
 
 // The first screen does not wait for NetInfo's code: the browser answers until it is loaded.
 let netInfo: NetInfo | undefined;
-let loading: Promise<NetInfo> | undefined;
-function loadNetInfo(): Promise<NetInfo> {
-  loading ??= import('@react-native-community/netinfo').then(
-    ({ default: loaded }) => {
-      // The default probe hits the page's own origin; ask the server instead.
-      loaded.configure({
-        reachabilityUrl: settings.healthUrl,
-        reachabilityTest: async response => response.status === 200,
-      });
-      netInfo = loaded;
-      return loaded;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+const loadNetInfo = loadOnce(() =>
+  import('@react-native-community/netinfo').then(({ default: loaded }) => {
+    // The default probe hits the page's own origin; ask the server instead.
+    loaded.configure({
+      reachabilityUrl: settings.healthUrl,
+      reachabilityTest: async response => response.status === 200,
+    });
+    netInfo = loaded;
+    return loaded;
+  }),
+);
 
 // The browser knows at once whether it is online, so a connected start does not draw the
 // offline overlay while the first report is on its way.

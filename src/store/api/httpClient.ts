@@ -1,6 +1,7 @@
 import type { AxiosError, AxiosInstance } from 'axios';
 import { Platform } from 'react-native';
 import { settings } from '../../app/settings';
+import { loadOnce } from '../../components/lazy/loadOnce';
 import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
 import type { ApiCall } from './apiActions';
 
@@ -44,14 +45,7 @@ function createHttp({ default: axios, AxiosError: HttpError }: typeof import('ax
 
 // axios is not needed to draw the first screen: its code loads with the first request, after
 // that screen is drawn. A load that failed (no network yet) is tried again by the next one.
-let http: Promise<Http> | undefined;
-function loadHttp(): Promise<Http> {
-  http ??= import('axios').then(createHttp, (error: unknown) => {
-    http = undefined;
-    throw error;
-  });
-  return http;
-}
+const loadHttp = loadOnce(() => import('axios').then(createHttp));
 
 const isRecord = (value: unknown) =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
