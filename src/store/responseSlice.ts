@@ -28,6 +28,15 @@ export interface RequestMeta {
   request: number;
 }
 
+/** Numbers the requests of one `latestOnly` slice's creator. */
+export function requestSequence() {
+  let last = 0;
+  return (): RequestMeta => {
+    last += 1;
+    return { request: last };
+  };
+}
+
 type LatestState<L extends boolean> = L extends true
   ? { latestRequest: number | null }
   : Record<never, never>;

@@ -1,6 +1,6 @@
 import { Button, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import type { JsonBodyType } from 'msw';
 import type { ColorPair } from '../../store/records/records';
@@ -44,22 +44,24 @@ export interface SeenRequest {
   token: string | null;
 }
 
+type ListAnswer = JsonBodyType | (() => Response | Promise<Response>);
+
+const answerWith = (answer: ListAnswer) =>
+  typeof answer === 'function' ? answer() : HttpResponse.json(answer);
+
+const tokenCheck = () =>
+  apiRoute('get', '/user/verify-token', { status: true, message: 'Token is valid' });
+
 /**
  * Answers the list request at `path` (in turn from `answers`, the last one
  * repeated) and the frame's token check, and logs the list requests.
  */
-export function serveList(
-  path: string,
-  ...answers: (JsonBodyType | (() => Response | Promise<Response>))[]
-) {
+export function serveList(path: string, ...answers: ListAnswer[]) {
   const seen: SeenRequest[] = [];
   let next = 0;
   mswServer.use(
-    apiRoute('get', '/user/verify-token', { status: true, message: 'Token is valid' }),
-    apiRoute('get', path, () => {
-      const answer = answers[Math.min(next++, answers.length - 1)];
-      return typeof answer === 'function' ? answer() : HttpResponse.json(answer);
-    }),
+    tokenCheck(),
+    apiRoute('get', path, () => answerWith(answers[Math.min(next++, answers.length - 1)])),
   );
   mswServer.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
@@ -72,6 +74,53 @@ export function serveList(
     }
   });
   return seen;
+}
+
+/** Answers the list request at `path` by the id in its query parameter `param`. */
+export function serveListsById(path: string, param: string, answers: Record<string, ListAnswer>) {
+  mswServer.use(
+    tokenCheck(),
+    apiRoute('get', path, request =>
+      answerWith(answers[new URL(request.url).searchParams.get(param) ?? '']),
+    ),
+  );
+}
+
+/** A screen below the tested one: each button opens `route` with its params. */
+export function opener(route: string, buttons: Record<string, object>) {
+  return function Opener() {
+    const navigation = useNavigation<{ navigate: NavigateTo }>();
+    return (
+      <View>
+        {Object.entries(buttons).map(([title, params]) => (
+          <Button key={title} title={title} onPress={() => navigation.navigate(route, params)} />
+        ))}
+      </View>
+    );
+  };
+}
+
+/**
+ * Opens the tested screen by the button `first` of the screen below, leaves it
+ * by the header's picture `back`, and opens it again by `second`.
+ */
+export async function reopenQuickly(first: string, back: string, second: string) {
+  fireEvent.press(await screen.findByText(first));
+  await frameDrawn();
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: back }));
+  fireEvent.press(await screen.findByText(second));
+  await frameDrawn();
+  await settle();
+}
+
+/** Lets the held answers arrive in turn; after each, no card named `stale` is drawn. */
+export async function releaseInTurn(answers: Held[], stale: string) {
+  for (const answer of answers) {
+    await answer.release();
+    await settle();
+    expect(screen.queryByRole('button', { name: stale })).toBeNull();
+  }
 }
 
 /** An answer that arrives when the test says so. */
@@ -88,6 +137,8 @@ export function heldAnswer(body: JsonBodyType) {
     release: () => act(async () => release()),
   };
 }
+
+export type Held = ReturnType<typeof heldAnswer>;
 
 /** Renders `routes[0]` for a signed-in adult whose session token is `tok-1`. */
 export async function renderLevel(routes: StackRoute[], tree: Record<string, unknown> = {}) {

@@ -12,10 +12,15 @@ import {
   heldAnswer,
   ok,
   onRoute,
+  opener,
+  releaseInTurn,
+  reopenQuickly,
   renderLevel,
   serveList,
+  serveListsById,
   settle,
 } from '../levelTestKit';
+import type { Held } from '../levelTestKit';
 import { PropertyScreen } from './PropertyScreen';
 
 // The player itself cannot run here: a stand-in that shows how it was set up
@@ -196,6 +201,48 @@ describe('PropertyScreen', () => {
 
       expect(seen.map(request => request.token)).toEqual(['tok-1', 'tok-1', 'tok-2']);
       expect(seen[0].address).toMatch(/\?spaceId=a%26b%2Fc%3Fd%23e&offset=/);
+    });
+  });
+
+  describe('a space opened while the former one is still loading', () => {
+    const NAMES: Space = { ...SPACE, _id: '665f1c2a9e4b0c3300000002', title: 'names' };
+    const SAY_NAME = property('say your name');
+
+    it.each([
+      ['after the new list', (late: Held, current: Held) => [current, late]],
+      ['before the new list', (late: Held, current: Held) => [late, current]],
+    ])('a late answer for the former space landing %s is never drawn', async (_case, order) => {
+      const late = heldAnswer(propertiesAnswer([WAVE]));
+      const current = heldAnswer(propertiesAnswer([SAY_NAME]));
+      serveListsById(PROPERTIES_PATH, 'spaceId', {
+        [SPACE._id!]: late.answer,
+        [NAMES._id!]: current.answer,
+      });
+      await renderLevel([
+        {
+          name: 'SpaceScreen',
+          component: opener('PropertyScreen', {
+            'open greetings': { currentMission: MISSION, currentSpace: SPACE },
+            'open names': { currentMission: MISSION, currentSpace: NAMES },
+          }),
+        },
+        { name: 'PropertyScreen', component: PropertyScreen },
+        ...PLAYERS.map(name => ({ name, component: ShowParams })),
+      ]);
+      await reopenQuickly('open greetings', 'space', 'open names');
+      await releaseInTurn(order(late, current), 'wave hello');
+
+      expect(screen.getByTestId('space-picture')).toHaveProp('source', { uri: NAMES.imageURL });
+      fireEvent.press(card('say your name'));
+      expect(
+        await screen.findByText(
+          onRoute('QuestionScreen', {
+            currentMission: MISSION,
+            currentSpace: NAMES,
+            currentProperty: SAY_NAME,
+          }),
+        ),
+      ).toBeOnTheScreen();
     });
   });
 

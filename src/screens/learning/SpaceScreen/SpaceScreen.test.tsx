@@ -11,10 +11,15 @@ import {
   heldAnswer,
   ok,
   onRoute,
+  opener,
+  releaseInTurn,
+  reopenQuickly,
   renderLevel,
   serveList,
+  serveListsById,
   settle,
 } from '../levelTestKit';
+import type { Held } from '../levelTestKit';
 import { SpaceScreen } from './SpaceScreen';
 
 const SPACES_PATH = '/space/get-enabled-space-by-mission-id-mobile';
@@ -106,6 +111,44 @@ describe('SpaceScreen', () => {
       await renderSpaces({ ...MISSION, _id: 'a&b/c?d#e' });
 
       expect(seen[0].address).toMatch(/\?missionId=a%26b%2Fc%3Fd%23e&offset=/);
+    });
+  });
+
+  describe('a mission opened while the former one is still loading', () => {
+    const TURNS: Mission = { ...MISSION, _id: '665f1c2a9e4b0a1100000002', title: 'taking turns' };
+    const waiting = space('waiting');
+
+    it.each([
+      ['after the new list', (late: Held, current: Held) => [current, late]],
+      ['before the new list', (late: Held, current: Held) => [late, current]],
+    ])('a late answer for the former mission landing %s is never drawn', async (_case, order) => {
+      const late = heldAnswer(spacesAnswer([space('greetings')]));
+      const current = heldAnswer(spacesAnswer([waiting]));
+      serveListsById(SPACES_PATH, 'missionId', {
+        [MISSION._id!]: late.answer,
+        [TURNS._id!]: current.answer,
+      });
+      await renderLevel([
+        {
+          name: 'HomeScreen',
+          component: opener('SpaceScreen', {
+            'open saying hello': { currentMission: MISSION },
+            'open taking turns': { currentMission: TURNS },
+          }),
+        },
+        { name: 'SpaceScreen', component: SpaceScreen },
+        { name: 'PropertyScreen', component: ShowParams },
+      ]);
+      await reopenQuickly('open saying hello', 'mission', 'open taking turns');
+      await releaseInTurn(order(late, current), 'greetings');
+
+      expect(screen.getByTestId('mission-picture')).toHaveProp('source', { uri: TURNS.imageURL });
+      fireEvent.press(card('waiting'));
+      expect(
+        await screen.findByText(
+          onRoute('PropertyScreen', { currentMission: TURNS, currentSpace: waiting }),
+        ),
+      ).toBeOnTheScreen();
     });
   });
 

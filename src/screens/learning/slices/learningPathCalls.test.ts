@@ -48,6 +48,13 @@ const ANSWER = { status: true, message: 'ok', data: { result: [] } };
 const answerAll = () => recordRequests(() => HttpResponse.json(ANSWER));
 const storeOf = () => createAppStore({ storage: memoryStorage() }).store;
 
+/** A slice's value and `loading`, without the request number a latest-only slice keeps. */
+function storedOf(store: ReturnType<typeof storeOf>, key: Key) {
+  const kept: Record<string, unknown> = { ...store.getState()[key] };
+  delete kept.latestRequest;
+  return kept;
+}
+
 const offset = String(new Date().getTimezoneOffset());
 const common = [
   ['offset', offset],
@@ -208,7 +215,7 @@ describe('the learning path requests', () => {
       } else {
         expect(JSON.parse(seen[0].body)).toEqual(body);
       }
-      expect(store.getState()[key]).toEqual({ [field]: ANSWER, loading: false });
+      expect(storedOf(store, key)).toEqual({ [field]: ANSWER, loading: false });
     },
   );
 
@@ -283,11 +290,11 @@ describe('what the slices hold while a request is under way', () => {
     await first;
 
     const second = store.dispatch(call('tok'));
-    expect(store.getState()[key]).toEqual({ [field]: inFlight, loading: true });
+    expect(storedOf(store, key)).toEqual({ [field]: inFlight, loading: true });
     await waitForRequests(held.seen, 2);
     held.answerNext();
     await second;
-    expect(store.getState()[key]).toEqual({ [field]: ANSWER, loading: false });
+    expect(storedOf(store, key)).toEqual({ [field]: ANSWER, loading: false });
   });
 
   it.each<
