@@ -1,6 +1,7 @@
 import { Profiler } from 'react';
 import type { ReactElement } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
+import type { InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -18,6 +19,8 @@ export interface ProviderOptions {
   /** Keys of the tree as they would be stored on the device before the start. */
   tree?: Partial<RootState> | Record<string, unknown>;
   storage?: MemoryStorage;
+  /** Where the navigation starts. */
+  navigation?: InitialState;
 }
 
 /**
@@ -37,7 +40,7 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
     <Profiler id="host tree" onRender={check}>
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>
-          <NavigationContainer>{ui}</NavigationContainer>
+          <NavigationContainer initialState={options.navigation}>{ui}</NavigationContainer>
         </PersistGate>
         <ToastHost />
       </Provider>
@@ -58,7 +61,10 @@ const TestStackNavigator = createStackNavigator();
 
 /**
  * A stack whose first route is the screen under test; the other named routes
- * show their name, so a test sees where the screen navigated to.
+ * show their name, so a test sees where the screen navigated to. The first
+ * route's params are not its `initialParams`: the stack would put those back at
+ * every return to it, which hides a return that loses them. `renderScreen`
+ * opens it with them instead.
  */
 export function TestStack({ routes }: { routes: StackRoute[] }) {
   return (
@@ -66,12 +72,12 @@ export function TestStack({ routes }: { routes: StackRoute[] }) {
       screenOptions={{ headerShown: false, animation: 'none' }}
       UNSTABLE_router={returnToExisting}
     >
-      {routes.map(route => (
+      {routes.map((route, index) => (
         <TestStackNavigator.Screen
           key={route.name}
           name={route.name}
           component={route.component ?? RoutePlaceholder}
-          initialParams={route.params}
+          initialParams={index === 0 ? undefined : route.params}
         />
       ))}
     </TestStackNavigator.Navigator>
@@ -80,5 +86,9 @@ export function TestStack({ routes }: { routes: StackRoute[] }) {
 
 /** Renders `routes[0]` as the screen under test inside a full set of providers. */
 export function renderScreen(routes: StackRoute[], options?: ProviderOptions) {
-  return renderWithProviders(<TestStack routes={routes} />, options);
+  const [{ name, params }] = routes;
+  return renderWithProviders(<TestStack routes={routes} />, {
+    ...options,
+    navigation: { routes: [{ name, params }] },
+  });
 }
