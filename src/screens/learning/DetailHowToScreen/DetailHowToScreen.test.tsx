@@ -1,4 +1,4 @@
-import { Button, Text, View } from 'react-native';
+import { Button, Platform, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
@@ -10,6 +10,7 @@ import { renderScreen } from '../../../test/renderWithProviders';
 import { signedInStorage } from '../HomeScreen/homeTestKit';
 import { ok } from '../levelTestKit';
 import { DetailHowToScreen, HIDE_CONTROLS_MS } from './DetailHowToScreen';
+import { TURN_MS } from './Spinner';
 
 const seeks: number[] = [];
 
@@ -57,8 +58,33 @@ function serveEnd(logAnswer: () => Response = () => HttpResponse.json(ok({}, 'Lo
   return seen;
 }
 
+type HomeNavigation = { navigate: (route: string, params?: object) => void };
+let homeNavigation: HomeNavigation | undefined;
+
+/** As `serveEnd`, with the log event answered when the test releases it. */
+function serveSlowLogEvent() {
+  let answer = () => {};
+  const answered = new Promise<void>(resolve => {
+    answer = resolve;
+  });
+  const seen = serveEnd(() => HttpResponse.json(ok({}, 'Logged')));
+  mswServer.use(
+    apiRoute('post', '/log-event/add-log-event', async request => {
+      seen.push({ call: 'log event', body: await request.json() });
+      await answered;
+      return HttpResponse.json(ok({}, 'Logged'));
+    }),
+  );
+  const release = async () => {
+    await act(async () => answer());
+    await passTime(100);
+  };
+  return { seen, release };
+}
+
 function Home() {
-  const navigation = useNavigation<{ navigate: (route: string, params: object) => void }>();
+  const navigation = useNavigation<HomeNavigation>();
+  homeNavigation = navigation;
   return (
     <View>
       <Text>Home</Text>
@@ -77,6 +103,7 @@ async function openPlayer({ signedIn = true } = {}) {
     [
       { name: 'HomeScreen', component: Home },
       { name: 'DetailHowToScreen', component: DetailHowToScreen },
+      { name: 'Notification' },
     ],
     { storage },
   );
@@ -97,7 +124,10 @@ beforeEach(() => {
     doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'],
   });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('DetailHowToScreen', () => {
   it('plays the tile video with the controls shown and the spinner turning until it has loaded', async () => {
@@ -118,6 +148,25 @@ describe('DetailHowToScreen', () => {
 
     fireEvent(video(), 'buffer', true);
     expect(screen.getByTestId('spinner')).toBeOnTheScreen();
+  });
+
+  it('turns the spinner once every 350 ms; a new start while it turns leaves the turn alone', async () => {
+    // Driven from JavaScript, so that the test reads the angle.
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await openPlayer();
+    const angle = () => {
+      const { transform } = StyleSheet.flatten(screen.getByTestId('spinner').props.style);
+      return parseFloat(transform[0].rotate);
+    };
+    await passTime(TURN_MS / 2);
+    const before = angle();
+    expect(before).toBeGreaterThan(90);
+
+    fireEvent(video(), 'loadStart');
+    fireEvent(video(), 'buffer', true);
+    await passTime(TURN_MS / 4);
+
+    expect(angle()).toBeCloseTo((before + 90) % 360, -1);
   });
 
   it('pauses and plays again by the middle control', async () => {
@@ -179,18 +228,7 @@ describe('DetailHowToScreen', () => {
   });
 
   it('at the end sends the log event, then reloads the tiles, then goes back', async () => {
-    let release = () => {};
-    const logHeld = new Promise<void>(resolve => {
-      release = resolve;
-    });
-    const seen = serveEnd();
-    mswServer.use(
-      apiRoute('post', '/log-event/add-log-event', async request => {
-        seen.push({ call: 'log event', body: await request.json() });
-        await logHeld;
-        return HttpResponse.json(ok({}, 'Logged'));
-      }),
-    );
+    const { seen, release } = serveSlowLogEvent();
     const { store } = await openPlayer();
 
     fireEvent(video(), 'end');
@@ -198,14 +236,42 @@ describe('DetailHowToScreen', () => {
     expect(seen).toEqual([{ call: 'log event', body: { status: 'generic', generic: TILE._id } }]);
     expect(homeShown()).toBe(false);
 
-    await act(async () => release());
-    await passTime(100);
+    await release();
 
     expect(seen.map(entry => entry.call)).toEqual(['log event', 'tiles']);
     expect(homeShown()).toBe(true);
     expect(store.getState().tileList.tileList).toEqual(
       ok({ result: [{ ...TILE, isCompleted: true }] }),
     );
+  });
+
+  it('runs the end steps once when a seek plays the end again while they wait', async () => {
+    const { seen, release } = serveSlowLogEvent();
+    await openPlayer();
+    fireEvent(video(), 'load', 80);
+
+    fireEvent(video(), 'end');
+    fireEvent(slider(), 'valueChange', 0.9);
+    fireEvent(video(), 'end');
+    await passTime(100);
+    await release();
+
+    expect(seen.map(entry => entry.call)).toEqual(['log event', 'tiles']);
+    expect(homeShown()).toBe(true);
+  });
+
+  it('does not go back from a screen that opened above it while the end steps waited', async () => {
+    const { seen, release } = serveSlowLogEvent();
+    await openPlayer();
+
+    fireEvent(video(), 'end');
+    await passTime(100);
+    act(() => homeNavigation?.navigate('Notification'));
+    await screen.findByText('Notification');
+    await release();
+
+    expect(seen.map(entry => entry.call)).toEqual(['log event', 'tiles']);
+    expect(screen.getByText('Notification')).toBeOnTheScreen();
   });
 
   it('goes back after the end even when the log event fails', async () => {

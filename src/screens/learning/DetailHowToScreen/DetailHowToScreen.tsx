@@ -80,14 +80,18 @@ export function DetailHowToScreen() {
     hideTimer.current = setTimeout(() => set({ overlay: false }), HIDE_CONTROLS_MS);
   };
 
+  // A seek after the end plays the rest again and ends again: one log event per visit.
+  const endStepsStarted = useRef(false);
   const onEnd = async () => {
     const token = selectToken(store.getState());
-    if (!token) {
+    if (!token || endStepsStarted.current) {
       return;
     }
+    endStepsStarted.current = true;
     await dispatch(addLogEvent(token, { status: 'generic', generic: readText(tile?._id) }));
     await dispatch(getTileList(token));
-    // The user may have left already; going back again would leave the screen below.
+    // The user may have left already, or a screen may have opened above: going back
+    // would then close a screen the user is on.
     if (navigation.isFocused()) {
       navigation.goBack();
     }
