@@ -20,13 +20,13 @@ jest.mock('react-native-video', () => {
   return forwardRef((props: FakeVideoProps, ref: unknown) => {
     player = props;
     const { source, onError } = props;
-    const failed = source.uri.includes('broken');
+    const failed = String(source.uri).includes('broken');
     useImperativeHandle(ref, () => ({
       seek: jest.fn(),
       nativeHtmlVideoRef: { current: { error: failed ? { code: 4 } : null } },
     }));
     useEffect(() => {
-      if (failed && source.uri.includes('reports')) {
+      if (failed && String(source.uri).includes('reports')) {
         onError?.({ error: { code: 4 } });
       }
     }, [failed, onError, source.uri]);
@@ -38,11 +38,12 @@ describe('LibraryVideo errors', () => {
   it.each([
     ['an address that failed before the player was on the page', '/broken.mp4', 1],
     ['a failure the player also reported itself', '/broken-reports.mp4', 1],
-    ['no address at all', '', 1],
+    ['an empty address', '', 1],
+    ['no address at all', undefined, 1],
     ['an address that loads', '/fine.mp4', 0],
   ])('%s (%j): onError is called %i time(s)', (_, uri, calls) => {
     const onError = jest.fn();
-    render(<LibraryVideo uri={uri} onError={onError} />);
+    render(<LibraryVideo uri={uri as string} onError={onError} />);
     expect(onError).toHaveBeenCalledTimes(calls);
   });
 

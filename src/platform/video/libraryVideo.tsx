@@ -1,7 +1,8 @@
-import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
+import { useRef } from 'react';
 import Video from 'react-native-video';
 import type { ReactVideoProps, VideoRef } from 'react-native-video';
 import type { VideoPlayerProps } from './types';
+import { usePlayback } from './usePlayback';
 
 type Props = Omit<VideoPlayerProps, 'stretch'> & Pick<ReactVideoProps, 'resizeMode'>;
 
@@ -15,79 +16,37 @@ const failedOnPage = (handle: VideoRef | null) =>
 export function LibraryVideo({
   uri,
   asset,
-  paused,
   muted,
   controls,
   resizeMode,
   style,
-  onLoadStart,
   onLoad,
-  onBuffer,
-  onEnd,
   onProgress,
-  onError,
-  control,
+  ...reports
 }: Props) {
   const video = useRef<VideoRef>(null);
-  // A browser's ended video starts over when told to play: it stays still until a seek.
-  const [ended, setEnded] = useState(false);
-  useEffect(() => setEnded(false), [uri, asset]);
-  // Each address's failure is told once, whichever of the two ways below sees it.
-  const source = asset ?? uri;
-  const failureTold = useRef<unknown>(undefined);
-  const tellFailure = () => {
-    if (failureTold.current !== source) {
-      failureTold.current = source;
-      onError?.();
-    }
-  };
-  // A browser's <video> may fail before React has put it on the page, and React
-  // drops that event: once on the page, the element still tells. With no address
-  // at all the browser loads nothing and tells nothing.
-  const tellEarlyFailure = useEffectEvent(() => {
-    if (source === '' || failedOnPage(video.current)) {
-      tellFailure();
-    }
+  const playback = usePlayback(reports, {
+    source: asset ?? uri,
+    failedOnPage: () => failedOnPage(video.current),
+    moveTo: seconds => video.current?.seek(seconds),
   });
-  useEffect(() => tellEarlyFailure(), [source]);
-  useImperativeHandle(
-    control,
-    () => ({
-      seek: seconds => {
-        setEnded(false);
-        video.current?.seek(seconds);
-      },
-    }),
-    [],
-  );
   return (
     <Video
       ref={video}
       // The library types a packaged asset's id as a require() result.
       source={{ uri: asset !== undefined ? (asset as never) : uri }}
-      paused={paused || ended}
+      paused={playback.halted}
       muted={muted}
       controls={controls}
       playInBackground={false}
       resizeMode={resizeMode}
       style={style}
-      onLoadStart={onLoadStart && (() => onLoadStart())}
+      onLoadStart={playback.loadStart}
       onLoad={onLoad && (event => onLoad(event.duration))}
       onProgress={onProgress && (event => onProgress(event.currentTime))}
-      onError={tellFailure}
-      // An element with nothing to play still says it waits when told to play.
-      onBuffer={
-        onBuffer &&
-        (event => {
-          if (!(event.isBuffering && failureTold.current === source)) {
-            onBuffer(event.isBuffering);
-          }
-        })
-      }
-      onEnd={() => {
-        setEnded(true);
-        onEnd?.();
-      }}
+      onError={playback.fail}
+      onBuffer={event => playback.buffer(event.isBuffering)}
+      onEnd={playback.end}
     />
   );
 }

@@ -1,7 +1,8 @@
-import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { CSSProperties } from 'react';
 import type { VideoPlayerProps } from './types';
+import { usePlayback } from './usePlayback';
 
 // A plain <video>: the library's web build imports all of react-native-web as a
 // namespace, which kept every export of it in the main chunk.
@@ -20,36 +21,34 @@ const fit = (stretch?: boolean): CSSProperties => ({
 export function VideoPlayer({
   uri,
   asset,
-  paused,
   muted,
   controls,
   stretch,
   style,
-  onLoadStart,
   onLoad,
   onProgress,
-  onBuffer,
-  onEnd,
-  onError,
-  control,
+  ...reports
 }: VideoPlayerProps) {
   const video = useRef<HTMLVideoElement>(null);
   const src = asset !== undefined ? String(asset) : uri;
-  // A browser's ended video starts over when told to play: it stays still until a seek.
-  const [ended, setEnded] = useState(false);
-  const halted = paused || ended;
+
+  const playback = usePlayback(reports, {
+    source: src,
+    failedOnPage: () => Boolean(video.current?.error),
+    moveTo: seconds => {
+      if (video.current) video.current.currentTime = seconds;
+    },
+  });
+  const { halted } = playback;
 
   useEffect(() => {
-    setEnded(false);
-    onLoadStart?.();
+    playback.loadStart();
     // React drops what the element reports before it is on the page, and a slow render can
     // outlast a load from the cache: read what happened from the element itself.
     const element = video.current;
-    if (element?.error) {
-      onError?.();
-    } else if (element && element.readyState >= HAVE_METADATA) {
+    if (element && !element.error && element.readyState >= HAVE_METADATA) {
       onLoad?.(element.duration);
-      if (element.readyState >= HAVE_FUTURE_DATA) onBuffer?.(false);
+      if (element.readyState >= HAVE_FUTURE_DATA) playback.buffer(false);
     }
     // Only a new address starts a new load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -67,17 +66,6 @@ export function VideoPlayer({
     }
   }, [halted, src]);
 
-  useImperativeHandle(
-    control,
-    () => ({
-      seek: seconds => {
-        setEnded(false);
-        if (video.current) video.current.currentTime = seconds;
-      },
-    }),
-    [],
-  );
-
   return (
     <View style={style}>
       {createElement('video', {
@@ -89,15 +77,12 @@ export function VideoPlayer({
         style: fit(stretch),
         onLoadedMetadata: () => onLoad?.(video.current?.duration ?? 0),
         onTimeUpdate: () => onProgress?.(video.current?.currentTime ?? 0),
-        onWaiting: () => onBuffer?.(true),
-        onPlaying: () => onBuffer?.(false),
-        onCanPlay: () => onBuffer?.(false),
-        onEnded: () => {
-          setEnded(true);
-          onEnd?.();
-        },
+        onWaiting: () => playback.buffer(true),
+        onPlaying: () => playback.buffer(false),
+        onCanPlay: () => playback.buffer(false),
+        onEnded: playback.end,
         onError: () => {
-          if (video.current?.error) onError?.();
+          if (video.current?.error) playback.fail();
         },
       })}
     </View>
