@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { MISSION_IDS, SPACE_IDS } from '../server/seed/spaces';
 import { screenshot, startApp } from './harness';
 import { picturesLoaded, signedInHome, toastsGone } from './flows/home';
 import { openProperty, SEEDED_SPACES } from './flows/learningPath';
@@ -9,6 +10,16 @@ import { SEEDED_USERS } from './flows/signIn';
 const app = startApp();
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Holds the requests whose address matches `pattern` for `ms` before they go on. */
+async function delayRequests(page: Page, pattern: RegExp, ms: number) {
+  await page.route(pattern, async route => {
+    await new Promise(resolve => setTimeout(resolve, ms));
+    await route.continue().catch(() => undefined);
+  });
+}
+
+const LATE_MS = 2500;
 
 /** Shows a toast's text, then waits until the toast has gone again. */
 async function toastSays(page: Page, text: string) {
@@ -140,5 +151,69 @@ app.test(
       ...sent.slice(2),
     ]);
     await button(page, 'Your path').getByTestId('completed').waitFor();
+  },
+);
+
+app.test(
+  'a late list for the former mission or space never replaces the list on screen',
+  { timeout: 90_000 },
+  async ({ page, openApp }) => {
+    await openApp();
+    await signedInHome(page, SEEDED_USERS.clinic);
+    await delayRequests(page, new RegExp(`missionId=${MISSION_IDS.sayingHello}&`), LATE_MS);
+    await delayRequests(page, new RegExp(`spaceId=${SPACE_IDS.waitingGame}&`), LATE_MS);
+
+    await button(page, 'Saying hello').click();
+    await waitForRoute(page, 'SpaceScreen');
+    await button(page, 'mission').click();
+    await waitForRoute(page, 'HomeScreen');
+    await button(page, 'Taking turns').click();
+    await waitForRoute(page, 'SpaceScreen');
+    await button(page, 'The waiting game').waitFor();
+    await page.waitForTimeout(LATE_MS + 500);
+    assert.equal(await button(page, 'Greetings').count(), 0);
+    await button(page, 'The waiting game').waitFor();
+
+    await button(page, 'The waiting game').click();
+    await waitForRoute(page, 'PropertyScreen');
+    await button(page, 'space').click();
+    await waitForRoute(page, 'SpaceScreen');
+    await button(page, 'Sharing toys').click();
+    await waitForRoute(page, 'PropertyScreen');
+    await button(page, 'Take turns with a toy').waitFor();
+    await page.waitForTimeout(LATE_MS + 500);
+    assert.equal(await button(page, 'Wait for me').count(), 0);
+    await button(page, 'Take turns with a toy').waitFor();
+    await picturesLoaded(page);
+    await screenshot(page, 'properties-after-a-late-answer');
+  },
+);
+
+app.test(
+  'a how-to tile without a video stops the spinner and keeps the way back',
+  {},
+  async ({ page, openApp }) => {
+    await page.route(/\/generic\/get-enabled-tiles\?/, async route => {
+      const response = await route.fetch();
+      const body = await response.json();
+      for (const tile of body.data.result) {
+        if (tile.title === 'Your path') delete tile.videoURL;
+      }
+      await route.fulfill({ response, json: body });
+    });
+    await openApp();
+    await signedInHome(page, SEEDED_USERS.clinic);
+
+    await button(page, 'Your path').click();
+    await waitForRoute(page, 'DetailHowToScreen');
+    await page.locator('video').waitFor({ state: 'attached' });
+    assert.equal(await page.locator('video').getAttribute('src'), null);
+    // Without a video nothing more will come: the spinner must be gone by now and stay so.
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByTestId('spinner').count(), 0);
+    await screenshot(page, 'how-to-without-video');
+
+    await button(page, 'back').click();
+    await waitForRoute(page, 'HomeScreen');
   },
 );
