@@ -21,6 +21,35 @@ async function delayRequests(page: Page, pattern: RegExp, ms: number) {
 
 const LATE_MS = 2500;
 
+interface QuickSwitch {
+  first: string;
+  /** The route both open. */
+  route: string;
+  /** The header picture that leaves `first`, and the route it leads to. */
+  back: [string, string];
+  second: string;
+  /** A card of `second`'s list, and one of `first`'s list. */
+  shown: string;
+  stale: string;
+}
+
+/** Opens `first`, leaves it at once, opens `second`: its list stays after `first`'s late answer. */
+async function switchQuickly(
+  page: Page,
+  { first, route, back, second, shown, stale }: QuickSwitch,
+) {
+  await button(page, first).click();
+  await waitForRoute(page, route);
+  await button(page, back[0]).click();
+  await waitForRoute(page, back[1]);
+  await button(page, second).click();
+  await waitForRoute(page, route);
+  await button(page, shown).waitFor();
+  await page.waitForTimeout(LATE_MS + 500);
+  assert.equal(await button(page, stale).count(), 0);
+  await button(page, shown).waitFor();
+}
+
 /** Shows a toast's text, then waits until the toast has gone again. */
 async function toastSays(page: Page, text: string) {
   await page.waitForFunction(
@@ -163,27 +192,22 @@ app.test(
     await delayRequests(page, new RegExp(`missionId=${MISSION_IDS.sayingHello}&`), LATE_MS);
     await delayRequests(page, new RegExp(`spaceId=${SPACE_IDS.waitingGame}&`), LATE_MS);
 
-    await button(page, 'Saying hello').click();
-    await waitForRoute(page, 'SpaceScreen');
-    await button(page, 'mission').click();
-    await waitForRoute(page, 'HomeScreen');
-    await button(page, 'Taking turns').click();
-    await waitForRoute(page, 'SpaceScreen');
-    await button(page, 'The waiting game').waitFor();
-    await page.waitForTimeout(LATE_MS + 500);
-    assert.equal(await button(page, 'Greetings').count(), 0);
-    await button(page, 'The waiting game').waitFor();
-
-    await button(page, 'The waiting game').click();
-    await waitForRoute(page, 'PropertyScreen');
-    await button(page, 'space').click();
-    await waitForRoute(page, 'SpaceScreen');
-    await button(page, 'Sharing toys').click();
-    await waitForRoute(page, 'PropertyScreen');
-    await button(page, 'Take turns with a toy').waitFor();
-    await page.waitForTimeout(LATE_MS + 500);
-    assert.equal(await button(page, 'Wait for me').count(), 0);
-    await button(page, 'Take turns with a toy').waitFor();
+    await switchQuickly(page, {
+      first: 'Saying hello',
+      route: 'SpaceScreen',
+      back: ['mission', 'HomeScreen'],
+      second: 'Taking turns',
+      shown: 'The waiting game',
+      stale: 'Greetings',
+    });
+    await switchQuickly(page, {
+      first: 'The waiting game',
+      route: 'PropertyScreen',
+      back: ['space', 'SpaceScreen'],
+      second: 'Sharing toys',
+      shown: 'Take turns with a toy',
+      stale: 'Wait for me',
+    });
     await picturesLoaded(page);
     await screenshot(page, 'properties-after-a-late-answer');
   },
@@ -215,5 +239,37 @@ app.test(
 
     await button(page, 'back').click();
     await waitForRoute(page, 'HomeScreen');
+  },
+);
+
+app.test(
+  'a how-to video ended again by a seek while its log event waits is logged once',
+  { timeout: 90_000 },
+  async ({ page, openApp }) => {
+    const logEvents: string[] = [];
+    page.on('request', request => {
+      if (new URL(request.url()).pathname.endsWith('/log-event/add-log-event')) {
+        logEvents.push(request.postData() ?? '');
+      }
+    });
+    await openApp();
+    await signedInHome(page, SEEDED_USERS.clinic);
+    await delayRequests(page, /\/log-event\/add-log-event\?/, LATE_MS);
+    await button(page, 'Your path').click();
+    await waitForRoute(page, 'DetailHowToScreen');
+    await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0);
+
+    const slider = page.getByRole('slider', { name: 'seek' });
+    const box = (await slider.boundingBox())!;
+    const seekNearTheEnd = () => page.mouse.click(box.x + box.width * 0.9, box.y + box.height / 2);
+    await seekNearTheEnd();
+    await page.waitForFunction(() => document.querySelector('video')?.ended === true);
+    await seekNearTheEnd();
+    await page.waitForFunction(() => document.querySelector('video')?.ended === false);
+    await page.waitForFunction(() => document.querySelector('video')?.ended === true);
+
+    await waitForRoute(page, 'HomeScreen');
+    await page.waitForTimeout(LATE_MS);
+    assert.equal(logEvents.length, 1);
   },
 );
