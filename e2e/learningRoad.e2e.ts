@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { MISSION_IDS, SPACE_IDS } from '../server/seed/spaces';
 import { screenshot, startApp } from './harness';
 import { picturesLoaded, signedInHome, toastsGone } from './flows/home';
@@ -20,6 +20,16 @@ async function delayRequests(page: Page, pattern: RegExp, ms: number) {
 }
 
 const LATE_MS = 2500;
+
+/** Answers the tile list as the server does, with no video address for the tile `title`. */
+async function tilesWithoutVideo(route: Route, title: string) {
+  const response = await route.fetch();
+  const body = await response.json();
+  for (const tile of body.data.result) {
+    if (tile.title === title) delete tile.videoURL;
+  }
+  await route.fulfill({ response, json: body });
+}
 
 interface QuickSwitch {
   first: string;
@@ -217,14 +227,10 @@ app.test(
   'a how-to tile without a video stops the spinner and keeps the way back',
   {},
   async ({ page, openApp }) => {
-    await page.route(/\/generic\/get-enabled-tiles\?/, async route => {
-      const response = await route.fetch();
-      const body = await response.json();
-      for (const tile of body.data.result) {
-        if (tile.title === 'Your path') delete tile.videoURL;
-      }
-      await route.fulfill({ response, json: body });
-    });
+    await page.route(/\/generic\/get-enabled-tiles\?/, route =>
+      // A reload that the closing page leaves unanswered is no failure of the test.
+      tilesWithoutVideo(route, 'Your path').catch(() => undefined),
+    );
     await openApp();
     await signedInHome(page, SEEDED_USERS.clinic);
 
