@@ -31,7 +31,7 @@ export function AvatarScreen() {
         <View style={styles.previewBox}>
           <View style={styles.preview} testID="preview">
             {editor.firstLoadPending && !editor.look ? (
-              <ActivityIndicator size="small" color={COLORS.WHITE} />
+              <ActivityIndicator size="small" color={COLORS.WHITE} accessibilityLabel="Loading" />
             ) : (
               <KidAvatarPicture avatar={editor.look ?? {}} place="editorPreview" />
             )}
