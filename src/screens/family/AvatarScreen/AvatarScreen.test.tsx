@@ -216,6 +216,8 @@ describe('AvatarScreen', () => {
         await waitFor(() => expect(said.mock.calls).toEqual([[shown]]));
         expect(screen.queryAllByLabelText('Loading')).toHaveLength(0);
         expect(preview().UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+        // No look to show yet: no made-up face either.
+        expect(preview().queryByTestId('avatar')).toBeNull();
         await letTimePass();
         expect(said).toHaveBeenCalledTimes(1);
         fireEvent.press(within(screen.getByTestId('header')).getByRole('button', { name: 'home' }));
