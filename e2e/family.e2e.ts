@@ -121,3 +121,33 @@ app.test(
     await screenshot(page, 'home-new-avatar');
   },
 );
+
+app.test(
+  'a save pressed twice while its answer is slow adds one kid',
+  {},
+  async ({ page, openApp }) => {
+    await openApp();
+    await signedInHome(page, SEEDED_USERS.clinic);
+    await page.getByRole('button', { name: 'student profile' }).click();
+    await waitForRoute(page, 'StudentScreen');
+    await kidCard(page, 'Dev Rao').waitFor();
+    let posts = 0;
+    await page.route(/add-update-kid/, async route => {
+      posts += 1;
+      await new Promise(resolve => setTimeout(resolve, 800));
+      await route.continue();
+    });
+
+    await page.getByRole('button', { name: 'Add Student' }).click();
+    await waitForRoute(page, 'AddStudent');
+    await page.getByLabel('Name', { exact: true }).fill('Lina Das');
+    await page.getByRole('button', { name: 'save' }).dblclick();
+
+    await waitForRoute(page, 'StudentScreen');
+    await toast(page, 'Student added successfully');
+    await kidCard(page, 'Lina Das').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(posts, 1);
+    assert.equal(await kidCard(page, 'Lina Das').count(), 1);
+  },
+);

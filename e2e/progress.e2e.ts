@@ -248,3 +248,29 @@ app.test(
     }
   },
 );
+
+const SECOND_GRAPH = /get-graph-data\/66b1f3d8a9e4d3b2c1b00002/;
+
+app.test(
+  'a graph that fails without an answer keeps the arrows that lead on and back',
+  { expectedFailures: [SECOND_GRAPH] },
+  async ({ page, openApp }) => {
+    await openApp();
+    await signedInHome(page);
+    await page.route(SECOND_GRAPH, route => route.abort('connectionrefused'));
+    await openTab(page, 'graphs', 'Graphs');
+    await page.locator('[data-testid="stacked bar chart"] svg').waitFor();
+
+    await page.getByRole('button', { name: 'next graph' }).click();
+    await page.getByRole('button', { name: 'previous graph' }).waitFor();
+    await noCover(page);
+    assert.equal(await page.locator('[data-testid="bar chart"]').count(), 0);
+    await screenshot(page, 'progress-graphs-failed');
+
+    await page.getByRole('button', { name: 'next graph' }).click();
+    await page.getByText('No Data Available', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'previous graph' }).click();
+    await page.getByRole('button', { name: 'previous graph' }).click();
+    await page.locator('[data-testid="stacked bar chart"] svg').waitFor();
+  },
+);

@@ -95,6 +95,37 @@ app.test(
 );
 
 app.test(
+  'leaving the profile editor from the e-mail field saves nothing; moving on to the name field saves',
+  {},
+  async ({ page, openApp, baseUrl }) => {
+    await openApp();
+    await signIn(page, SEEDED_USERS.clinic);
+    await waitForRoute(page, 'HomeScreen');
+    const before = await serverUser(page, baseUrl);
+    const openEditor = async () => {
+      await openSettings(page);
+      await page.getByRole('button', { name: 'Profile' }).click();
+      await waitForRoute(page, 'EditProfileScreen');
+    };
+
+    await openEditor();
+    await page.getByPlaceholder('Email Address').fill('asha.left@example.com');
+    await page.getByTestId('header').last().getByRole('button', { name: 'home' }).click();
+    await waitForRoute(page, 'HomeScreen');
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText('Profile updated successfully').count(), 0);
+    assert.equal((await serverUser(page, baseUrl)).userEmail, before.userEmail);
+
+    await openEditor();
+    await page.getByPlaceholder('Email Address').fill('asha.moved@example.com');
+    await page.getByPlaceholder('Name').click();
+    await page.getByText('Profile updated successfully', { exact: true }).waitFor();
+    await waitForRoute(page, 'HomeScreen');
+    assert.equal((await serverUser(page, baseUrl)).userEmail, 'asha.moved@example.com');
+  },
+);
+
+app.test(
   'the therapist view goes on with the therapist password and off after a confirmation',
   {},
   async ({ page, openApp, baseUrl }) => {

@@ -38,8 +38,12 @@ export function useTherapistViewFlow() {
 
   useEffect(() => {
     if (status === false && switchOnOff) {
-      setTherapistPassword('');
-      setPasswordDialogVisible(true);
+      // Emptied as the dialog opens only: a failed check passes through other
+      // values on its way back to false, and keeps the text like a refusal.
+      if (!passwordDialogVisible) {
+        setTherapistPassword('');
+        setPasswordDialogVisible(true);
+      }
     } else if (status && switchOnOff) {
       setPasswordDialogVisible(false);
     }

@@ -26,12 +26,15 @@ export const answer = (message: string, data?: unknown, status = true) => ({
 /** The answer of a call that returns the user with a new session. */
 export const withToken = (message: string, token: string) => answer(message, { token });
 
-/** Opens the screen under test over a first screen, as the app does, so it can go back. */
+/**
+ * Opens the screen under test over a first screen, as the app does, so it can
+ * go back; a press on "Opener" opens it anew.
+ */
 function opener(route: string, params?: object) {
   return function Opener() {
     const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
     useEffect(() => navigation.navigate(route, params), [navigation]);
-    return <Text>Opener</Text>;
+    return <Text onPress={() => navigation.navigate(route, params)}>Opener</Text>;
   };
 }
 
@@ -45,6 +48,8 @@ export interface FamilyOptions {
   leadsTo?: string[];
   /** Handlers that go before all others. */
   routes?: RequestHandler[];
+  /** The route name of the first screen, when the screen under test leads back to it. */
+  below?: string;
 }
 
 /** Renders a family screen signed in as "tok-1", with a log of the requests it sends. */
@@ -56,6 +61,7 @@ export async function renderFamilyScreen(
     client = { clientType: 'clinic' },
     leadsTo = [],
     routes = [],
+    below = 'Opener',
   }: FamilyOptions = {},
 ) {
   const user = { currentUser: userAnswer(client), loading: false };
@@ -67,7 +73,7 @@ export async function renderFamilyScreen(
   mswServer.use(...routes);
   const utils = renderScreen(
     [
-      { name: 'Opener', component: opener(screenRoute.name, screenRoute.params) },
+      { name: below, component: opener(screenRoute.name, screenRoute.params) },
       { name: screenRoute.name, component: screenRoute.component },
       ...leadsTo.map(name => ({ name, component: ShowParams })),
     ],
@@ -135,4 +141,18 @@ export function servePosts(path: string, reply: unknown) {
     }),
   );
   return bodies;
+}
+
+/** Keeps the bodies posted to a path and answers each as given once the test opens the gate. */
+export function holdPosts(path: string, reply: object) {
+  const held = gate();
+  const bodies: unknown[] = [];
+  mswServer.use(
+    apiRoute('post', path, async request => {
+      bodies.push(await request.json());
+      await held.opened;
+      return HttpResponse.json(reply);
+    }),
+  );
+  return { ...held, bodies };
 }

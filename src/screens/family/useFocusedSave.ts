@@ -9,44 +9,80 @@ import { adoptSession } from './sessionAnswer';
 interface FocusedSaveOptions {
   selectAnswer: (state: RootState) => unknown;
   clearAnswer: () => ApiCallAction;
-  /** After an answer that came while the screen was away has been taken up. */
-  onLateAnswer?: () => void;
+}
+
+/**
+ * Runs `task` unless the one it started before is still under way, so a
+ * double press sends once. Tells whether it ran.
+ */
+export function useOneAtATime() {
+  const running = useRef(false);
+  return useCallback(async (task: () => Promise<unknown>) => {
+    if (running.current) {
+      return false;
+    }
+    running.current = true;
+    try {
+      await task();
+    } finally {
+      running.current = false;
+    }
+    return true;
+  }, []);
 }
 
 /**
  * A save whose answer the screen reports only while it has focus. The answer is
- * emptied whenever the screen loses focus; one that lands after that is taken up
- * silently at the next focus: its new session adopted, no toast, no leaving.
+ * emptied whenever the screen loses focus. One that lands after that, or is
+ * found stored when the screen opens, is taken up silently: its new session
+ * adopted, no toast, no leaving. The adult asked for it, and the server may
+ * have replaced the session with it.
  */
-export function useFocusedSave({ selectAnswer, clearAnswer, onLateAnswer }: FocusedSaveOptions) {
+export function useFocusedSave({ selectAnswer, clearAnswer }: FocusedSaveOptions) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const focused = useRef(false);
-  const options = useRef({ selectAnswer, clearAnswer, onLateAnswer });
-  options.current = { selectAnswer, clearAnswer, onLateAnswer };
+  const options = useRef({ selectAnswer, clearAnswer });
+  options.current = { selectAnswer, clearAnswer };
+  const oneAtATime = useOneAtATime();
+
+  const adoptSilently = useCallback(() => {
+    const late = options.current.selectAnswer(store.getState());
+    if (late !== null && late !== undefined) {
+      adoptSession(dispatch, late);
+      dispatch(options.current.clearAnswer());
+    }
+  }, [dispatch, store]);
 
   useFocusEffect(
     useCallback(() => {
       focused.current = true;
-      const late = options.current.selectAnswer(store.getState());
-      if (late !== null && late !== undefined) {
-        adoptSession(dispatch, late);
-        dispatch(options.current.clearAnswer());
-        options.current.onLateAnswer?.();
-      }
+      adoptSilently();
       return () => {
         focused.current = false;
         dispatch(options.current.clearAnswer());
       };
-    }, [dispatch, store]),
+    }, [adoptSilently, dispatch]),
   );
 
-  /** Sends the save; resolves to its answer, or to undefined when the screen is away by then. */
+  /**
+   * Sends the save. Resolves to its answer while the screen has focus; to
+   * undefined when the screen is away by then, or when a save is already
+   * under way (nothing is sent then).
+   */
   return useCallback(
     async (call: ApiCallAction) => {
-      await dispatch(call);
-      return focused.current ? options.current.selectAnswer(store.getState()) : undefined;
+      let answer: unknown;
+      await oneAtATime(async () => {
+        await dispatch(call);
+        if (focused.current) {
+          answer = options.current.selectAnswer(store.getState());
+        } else {
+          adoptSilently();
+        }
+      });
+      return answer;
     },
-    [dispatch, store],
+    [adoptSilently, dispatch, oneAtATime, store],
   );
 }

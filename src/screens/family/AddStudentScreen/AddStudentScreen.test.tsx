@@ -1,13 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import type { Kid } from '../../../store/records/records';
-import { apiRoute } from '../../../test/msw/api';
-import { mswServer } from '../../../test/msw/server';
 import type { FamilyOptions } from '../familyTestKit';
 import {
   answer,
   callsTo,
-  gate,
+  holdPosts,
   renderFamilyScreen,
   servePosts,
   watchChain,
@@ -232,31 +230,66 @@ describe('AddStudentScreen', () => {
     });
   });
 
+  describe('one save per press', () => {
+    it('sends once for a double press and shows its spinner until the answer', async () => {
+      const { events } = await renderForm();
+      const held = holdPosts(SAVE, withToken('Student added successfully', 'tok-2'));
+      fireEvent.changeText(nameField(), 'Lina');
+
+      fireEvent.press(saveButton());
+      fireEvent.press(saveButton());
+      await waitFor(() => expect(saveButton()).toBeBusy());
+      fireEvent.press(saveButton());
+      await held.openNow();
+
+      expect(await screen.findByText('Opener')).toBeOnTheScreen();
+      expect(held.bodies).toHaveLength(1);
+      expect(events.filter(event => event.includes('toast'))).toEqual([
+        'success toast: Student added successfully',
+      ]);
+    });
+  });
+
   describe('an answer that lands after the form lost focus', () => {
-    it('is taken up silently when the form is shown again', async () => {
-      const { events, token, store } = await renderForm();
-      const held = gate();
-      mswServer.use(
-        apiRoute('post', SAVE, async () => {
-          await held.opened;
-          return HttpResponse.json(withToken('Student added successfully', 'tok-2'));
-        }),
-      );
+    /** Saves with an answer held back, and returns the gate that lets it land. */
+    function saveHeld() {
+      const held = holdPosts(SAVE, withToken('Student added successfully', 'tok-2'));
       fireEvent.changeText(nameField(), 'Lina');
       fireEvent.press(saveButton());
+      return held;
+    }
+
+    it('is taken up silently as it lands, and the form stays as it was', async () => {
+      const { events, token, store } = await renderForm();
+      const held = saveHeld();
       fireEvent.press(screen.getByRole('button', { name: 'students' }));
       await screen.findByText(/^StudentScreen/);
 
       await held.openNow();
-      await waitFor(() => expect(store.getState().addStudentResponse.loading).toBe(false));
-      expect(events).toEqual([]);
-      fireEvent.press(screen.getByText('Back'));
-
       await waitFor(() => expect(token()).toBe('tok-2'));
       expect(store.getState().addStudentResponse.addStudentResponse).toBeNull();
       expect(events).toEqual(['session: tok-2', 'answer cleared']);
+      fireEvent.press(screen.getByText('Back'));
+
       expect(nameField().props.value).toBe('Lina');
       expect(saveButton()).not.toBeBusy();
+      expect(events).toEqual(['session: tok-2', 'answer cleared']);
+    });
+
+    it('is taken up silently when it lands on the form opened anew', async () => {
+      const { events, token } = await renderForm(null, { below: 'StudentScreen', leadsTo: [] });
+      const held = saveHeld();
+      // The header's users icon returns to the list below, closing the form.
+      fireEvent.press(screen.getByRole('button', { name: 'students' }));
+      fireEvent.press(await screen.findByText('Opener'));
+      await waitFor(() => expect(nameField().props.value).toBe(''));
+
+      await held.openNow();
+
+      await waitFor(() => expect(token()).toBe('tok-2'));
+      expect(events).toEqual(['session: tok-2', 'answer cleared']);
+      expect(nameField()).toBeOnTheScreen();
+      expect(screen.queryByText('Opener')).toBeNull();
     });
 
     it.each([

@@ -84,24 +84,20 @@ export function AddStudentScreen() {
   const [name, setName] = useState(start.name);
   const [age, setAge] = useState<Age>(start.age);
   const [gender, setGender] = useState<Gender>(start.gender);
-  const [spinner, setSpinner] = useState(false);
+  const saving = useAppSelector(state => state.addStudentResponse.loading);
   const save = useFocusedSave({
     selectAnswer: state => state.addStudentResponse.addStudentResponse,
     clearAnswer: clearAddStudentResponse,
-    onLateAnswer: () => setSpinner(false),
   });
   const updating = kid !== undefined;
 
   const saveStudent = async () => {
-    setSpinner(true);
     const problem = kidFormProblem(name, age);
     if (problem) {
-      setSpinner(false);
       errorMessage(problem);
       return;
     }
     if (!token) {
-      setSpinner(false);
       return;
     }
     const answer = await save(addStudent(token, kidUpdate(name, age, gender, readText(kid?._id))));
@@ -118,7 +114,6 @@ export function AddStudentScreen() {
     } else {
       errorMessage(refusalText(answer));
     }
-    setSpinner(false);
   };
 
   return (
@@ -144,7 +139,7 @@ export function AddStudentScreen() {
             <ShadowButton
               title={updating ? 'update' : 'save'}
               image={FAMILY_IMAGES.save}
-              loading={spinner}
+              loading={saving}
               onPress={saveStudent}
             />
           </View>

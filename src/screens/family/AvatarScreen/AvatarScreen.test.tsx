@@ -1,13 +1,17 @@
+import { ActivityIndicator } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import type { Kid } from '../../../store/records/records';
 import { apiRoute } from '../../../test/msw/api';
 import { mswServer } from '../../../test/msw/server';
 import type { FamilyOptions } from '../familyTestKit';
+import * as toasts from '../../../components/toasts/toasts';
+import { letTimePass } from '../../auth/testSupport';
 import {
   answer,
   callsTo,
   gate,
+  holdPosts,
   renderFamilyScreen,
   servePosts,
   watchChain,
@@ -181,6 +185,67 @@ describe('AvatarScreen', () => {
       expect(optionTiles()).toEqual([]);
     });
 
+    it.each<[string, () => Response, string]>([
+      [
+        'a 500 without a body',
+        () => new HttpResponse(null, { status: 500 }),
+        'Request failed with status code 500',
+      ],
+      [
+        'an HTML page',
+        () => HttpResponse.html('<html><body>Bad Gateway</body></html>', { status: 502 }),
+        'Request failed with status code 502',
+      ],
+      ['null', () => HttpResponse.json(null), 'The server sent an answer the app cannot read'],
+      ['{}', () => HttpResponse.json({}), 'Something went wrong. Please try again'],
+      [
+        'a refusal',
+        () => HttpResponse.json(answer('No avatar parts', undefined, false)),
+        'No avatar parts',
+      ],
+      ['an aborted request', () => HttpResponse.error(), 'Network Error'],
+    ])(
+      'stops its spinner for a failed list (%s), says so once and leaves the way home',
+      async (_case, reply, shown) => {
+        const said = jest.spyOn(toasts, 'errorMessage');
+        await renderEditor({
+          leadsTo: ['StudentScreen', 'HomeScreen'],
+          routes: [apiRoute('get', PROPERTIES, reply)],
+        });
+
+        await waitFor(() => expect(said.mock.calls).toEqual([[shown]]));
+        expect(screen.queryAllByLabelText('Loading')).toHaveLength(0);
+        expect(preview().UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+        // No look to show yet: no made-up face either.
+        expect(preview().queryByTestId('avatar')).toBeNull();
+        await letTimePass();
+        expect(said).toHaveBeenCalledTimes(1);
+        fireEvent.press(within(screen.getByTestId('header')).getByRole('button', { name: 'home' }));
+        expect(await screen.findByText(/^HomeScreen/)).toBeOnTheScreen();
+      },
+    );
+
+    it('puts a kid id with reserved characters into both loads encoded', async () => {
+      const odd = 'kid/1?x=2&y#z';
+      const { calls } = await renderFamilyScreen(
+        { name: 'AvatarScreen', component: AvatarScreen, params: { AvatarID: { _id: odd } } },
+        {
+          routes: [
+            apiRoute('get', `${KID_BY_ID}:id`, answer('Student found', KID)),
+            apiRoute('get', PROPERTIES, catalogue()),
+          ],
+        },
+      );
+      await loaded();
+
+      const encoded = encodeURIComponent(odd);
+      expect(encoded).toBe('kid%2F1%3Fx%3D2%26y%23z');
+      expect(callsTo(calls, ...LOADS)).toEqual([
+        `GET /user/get-kid-by-id/${encoded} tok-1`,
+        `GET /user/get-kid-avatar-properties?kidId=${encoded} tok-1`,
+      ]);
+    });
+
     it('empties its answers when it loses focus and reloads the kid’s own values when it comes back', async () => {
       const { store, calls } = await renderEditor({
         tree: {
@@ -247,6 +312,25 @@ describe('AvatarScreen', () => {
       expect(previewLook().get('topType')).toBe('Hat');
       expect(optionTiles()).toEqual(['hair style: LongHairStraight', 'hair style: Hat']);
       expect(store.getState().purchaseAvatarResponse.purchaseAvatarResponse).toBeNull();
+    });
+
+    it('sends one purchase while one is under way, however often "yes" is pressed', async () => {
+      const { calls } = await renderEditor();
+      await loaded();
+      const held = holdPosts(PURCHASE, answer('Not enough coins', undefined, false));
+
+      for (let press = 0; press < 2; press += 1) {
+        fireEvent.press(button('unlock hair colour for 20 coins'));
+        fireEvent.press(button('yes'));
+      }
+      await letTimePass();
+      await held.openNow();
+      await letTimePass();
+
+      expect(callsTo(calls, PURCHASE)).toEqual(['POST /point/purchase-avatar-properties tok-1']);
+      fireEvent.press(button('unlock hair colour for 20 coins'));
+      fireEvent.press(button('yes'));
+      await waitFor(() => expect(callsTo(calls, PURCHASE)).toHaveLength(2));
     });
 
     it.each<[string, unknown, string]>([
@@ -332,6 +416,24 @@ describe('AvatarScreen', () => {
       expect(callsTo(calls, SAVE)).toEqual(['POST /user/update-kid-avatar tok-1']);
     });
 
+    it('sends one save while one is under way, however often it is pressed', async () => {
+      const { calls, events } = await renderEditor();
+      await loaded();
+      const held = holdPosts(SAVE, withToken('Avatar updated successfully', 'tok-2'));
+
+      fireEvent.press(button('save'));
+      fireEvent.press(button('save'));
+      await waitFor(() => expect(button('save')).toBeBusy());
+      fireEvent.press(button('save'));
+      await held.openNow();
+
+      expect(await screen.findByText(/^StudentScreen/)).toBeOnTheScreen();
+      expect(callsTo(calls, SAVE)).toEqual(['POST /user/update-kid-avatar tok-1']);
+      expect(events.filter(event => event.includes('toast'))).toEqual([
+        'success toast: Avatar updated successfully',
+      ]);
+    });
+
     it('stays with the choices after a refusal, keeping the answer', async () => {
       const { events, store } = await renderEditor();
       await loaded();
@@ -359,23 +461,16 @@ describe('AvatarScreen', () => {
     it('takes up an answer that lands after it lost focus silently, and stays', async () => {
       const { events, token, store } = await renderEditor();
       await loaded();
-      const held = gate();
-      mswServer.use(
-        apiRoute('post', SAVE, async () => {
-          await held.opened;
-          return HttpResponse.json(withToken('Avatar updated successfully', 'tok-2'));
-        }),
-      );
+      const held = holdPosts(SAVE, withToken('Avatar updated successfully', 'tok-2'));
       fireEvent.press(button('save'));
       fireEvent.press(button('students'));
       await screen.findByText(/^StudentScreen/);
 
       await held.openNow();
-      await waitFor(() => expect(store.getState().updatedAvatar.loading).toBe(false));
-      expect(events.filter(event => event.includes('toast'))).toEqual([]);
+      await waitFor(() => expect(token()).toBe('tok-2'));
+      expect(store.getState().updatedAvatar.updatedAvatar).toBeNull();
       fireEvent.press(screen.getByText('Back'));
 
-      await waitFor(() => expect(token()).toBe('tok-2'));
       await loaded();
       expect(events.filter(event => event.includes('toast'))).toEqual([]);
       expect(store.getState().updatedAvatar.updatedAvatar).toBeNull();

@@ -30,10 +30,12 @@ export function AvatarScreen() {
       <View style={styles.row}>
         <View style={styles.previewBox}>
           <View style={styles.preview} testID="preview">
-            {editor.firstLoadPending && !editor.look ? (
-              <ActivityIndicator size="small" color={COLORS.WHITE} />
+            {editor.look ? (
+              <KidAvatarPicture avatar={editor.look} place="editorPreview" />
             ) : (
-              <KidAvatarPicture avatar={editor.look ?? {}} place="editorPreview" />
+              editor.firstLoadPending && (
+                <ActivityIndicator size="small" color={COLORS.WHITE} accessibilityLabel="Loading" />
+              )
             )}
           </View>
           <TouchableOpacity

@@ -9,7 +9,7 @@ import type { RootState } from '../../../store/rootReducer';
 import { selectToken } from '../../../store/session/sessionCalls';
 import { answerText } from '../../auth/useAnswerReport';
 import { adoptSession, isAccepted, refusalText } from '../sessionAnswer';
-import { useFocusedSave } from '../useFocusedSave';
+import { useFocusedSave, useOneAtATime } from '../useFocusedSave';
 import { categoriesOf, lookOf } from './avatarCategories';
 import type { AvatarCategory, Look } from './avatarCategories';
 import { clearAvatarData, getAvatarData } from './slices/avatarDataSlice';
@@ -49,8 +49,17 @@ export function useAvatarEditor(kidId: string | undefined) {
       }
       await dispatch(getStudentByToken(token, kidId));
       await dispatch(getAvatarData(token, kidId));
+      // A list that does not come would leave the preview spinning: it stops,
+      // and the adult hears why while the editor still has focus to show it.
+      const stored = store.getState().getAvatarData.avatarData;
+      if (!categoriesOf(stored)) {
+        setFirstLoadPending(false);
+        if (navigation.isFocused()) {
+          errorMessage(refusalText(stored));
+        }
+      }
     },
-    [dispatch, store, kidId],
+    [dispatch, navigation, store, kidId],
   );
 
   useFocusEffect(
@@ -99,6 +108,7 @@ export function useAvatarEditor(kidId: string | undefined) {
     }
   }, [purchaseAnswer]);
 
+  const purchaseOnce = useOneAtATime();
   const save = useFocusedSave({
     selectAnswer: state => state.updatedAvatar.updatedAvatar,
     clearAnswer: clearAvatar,
@@ -135,13 +145,15 @@ export function useAvatarEditor(kidId: string | undefined) {
     setUnlockDialogVisible(false);
     const token = selectToken(store.getState());
     if (token && unlockCategory && kidId !== undefined) {
-      dispatch(
-        purchaseAvatar(token, {
-          kid_id: kidId,
-          avatarProperties: unlockCategory.type,
-          point: unlockCategory.charges,
-        }),
-      );
+      purchaseOnce(async () => {
+        await dispatch(
+          purchaseAvatar(token, {
+            kid_id: kidId,
+            avatarProperties: unlockCategory.type,
+            point: unlockCategory.charges,
+          }),
+        );
+      });
     }
   };
 

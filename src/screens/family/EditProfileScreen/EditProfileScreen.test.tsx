@@ -130,13 +130,86 @@ describe('EditProfileScreen', () => {
     expect(updates.seen[0].body).toEqual({ userName: 'Asha Rao', userEmail: '' });
   });
 
-  it('the end of editing of the e-mail field saves as the button does', async () => {
-    const updates = recordedAnswers(UPDATE, () => HttpResponse.json(saved()));
+  describe('the e-mail field', () => {
+    /** Leaves the e-mail field as a browser does when something else takes the focus. */
+    function leaveEmail() {
+      fireEvent(emailField(), 'endEditing');
+      fireEvent(emailField(), 'blur');
+    }
+    const homeButton = () =>
+      within(screen.getByTestId('header')).getByRole('button', { name: 'home' });
+
+    it('saves on the keyboard\'s "done" key, once', async () => {
+      const updates = recordedAnswers(UPDATE, () => HttpResponse.json(saved()));
+      mswServer.use(updates.handler);
+      await renderEditor();
+      fireEvent(emailField(), 'focus');
+
+      fireEvent(emailField(), 'submitEditing');
+      leaveEmail();
+
+      expect(await screen.findByText('HomeScreen')).toBeOnTheScreen();
+      expect(updates.seen).toHaveLength(1);
+    });
+
+    it('saves when the adult moves on to the name field', async () => {
+      const updates = recordedAnswers(UPDATE, () => HttpResponse.json(saved()));
+      mswServer.use(updates.handler);
+      await renderEditor();
+      fireEvent(emailField(), 'focus');
+
+      leaveEmail();
+      fireEvent(nameField(), 'focus');
+
+      expect(await screen.findByText('HomeScreen')).toBeOnTheScreen();
+      expect(updates.seen).toHaveLength(1);
+    });
+
+    it("sends nothing when the screen is left from it by the header's home button", async () => {
+      const updates = recordedAnswers(UPDATE, () => HttpResponse.json(saved()));
+      mswServer.use(updates.handler);
+      const { store } = await renderEditor();
+      fireEvent.changeText(emailField(), 'asha.rao@example.com');
+      fireEvent(emailField(), 'focus');
+
+      leaveEmail();
+      fireEvent.press(homeButton());
+      await screen.findByText('HomeScreen');
+      await letTimePass();
+
+      expect(updates.seen).toHaveLength(0);
+      expect(store.getState().credentials.credentials).toEqual(OLD);
+    });
+
+    it('saves once when "save" is pressed from it', async () => {
+      const updates = heldAnswers(UPDATE);
+      mswServer.use(updates.handler);
+      await renderEditor();
+      fireEvent(emailField(), 'focus');
+
+      leaveEmail();
+      save();
+      await letTimePass();
+      await act(async () => updates.answer(0, saved()));
+
+      expect(await screen.findByText('HomeScreen')).toBeOnTheScreen();
+      expect(updates.seen).toHaveLength(1);
+    });
+  });
+
+  it('sends once however often "save" is pressed while a save is under way', async () => {
+    const updates = heldAnswers(UPDATE);
     mswServer.use(updates.handler);
     await renderEditor();
 
-    fireEvent(emailField(), 'endEditing');
+    save();
+    save();
+    await waitFor(() => expect(updates.seen).toHaveLength(1));
+    save();
+    await letTimePass();
+    await act(async () => updates.answer(0, saved()));
 
+    await expectToast('Profile updated successfully', 'success');
     expect(await screen.findByText('HomeScreen')).toBeOnTheScreen();
     expect(updates.seen).toHaveLength(1);
   });
@@ -159,16 +232,6 @@ describe('EditProfileScreen', () => {
         HttpResponse.json({ status: false, message: { code: 7 } }),
         'Something went wrong. Please try again',
       ],
-      [
-        'an accepted answer without a token',
-        HttpResponse.json({ status: true, message: 'Profile updated successfully', data: {} }),
-        'Profile updated successfully',
-      ],
-      [
-        'an accepted answer with an empty token',
-        HttpResponse.json({ status: true, message: 'Saved', data: { token: '' } }),
-        'Saved',
-      ],
     ])('%s: an error toast, the form kept', async (_case, answer, message) => {
       mswServer.use(apiRoute('post', UPDATE, () => answer.clone()));
       const { store } = await renderEditor();
@@ -181,9 +244,28 @@ describe('EditProfileScreen', () => {
       expect(nameField().props.value).toBe('Asha R');
       expect(screen.queryByText('HomeScreen')).toBeNull();
     });
+
+    it.each([
+      ['without a token', { status: true, message: 'Profile updated successfully', data: {} }],
+      [
+        'with an empty token',
+        { status: true, message: 'Profile updated successfully', data: { token: '' } },
+      ],
+      ['without data', { status: true, message: 'Profile updated successfully' }],
+    ])('an accepted answer %s: saved, said in green, and home', async (_case, answer) => {
+      mswServer.use(apiRoute('post', UPDATE, answer));
+      const { store } = await renderEditor();
+      type('Asha R', 'asha@example.com');
+
+      save();
+
+      await expectToast('Profile updated successfully', 'success');
+      expect(await screen.findByText('HomeScreen')).toBeOnTheScreen();
+      expect(store.getState().credentials.credentials).toEqual(OLD);
+    });
   });
 
-  it('an answer that comes after the editor was left is neither shown nor taken', async () => {
+  it('an answer that comes after the editor was left is taken up silently', async () => {
     const updates = heldAnswers(UPDATE);
     mswServer.use(updates.handler);
     const { store } = await renderEditor();
@@ -196,7 +278,8 @@ describe('EditProfileScreen', () => {
     await act(async () => updates.answer(0, saved()));
     await letTimePass();
 
-    expect(store.getState().credentials.credentials).toEqual(OLD);
+    expect(store.getState().credentials.credentials).toEqual(saved());
+    expect(store.getState().updateUser.updateUser).toBeNull();
     expect(screen.queryByText('Profile updated successfully')).toBeNull();
   });
 });

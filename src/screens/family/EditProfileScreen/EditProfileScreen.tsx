@@ -1,8 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useStore } from 'react-redux';
 import type { MainStackParamList } from '../../../app/navigation/routeParams';
 import { FAMILY_IMAGES } from '../../../assets/images/familyImages';
 import { SETTINGS_IMAGES } from '../../../assets/images/settingsImages';
@@ -16,11 +14,11 @@ import { ShadowButton } from '../../../components/widgets/ShadowButton/ShadowBut
 import { KeyboardAwareScroll } from '../../../platform/keyboard/keyboard';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { readText } from '../../../store/records/readers';
-import type { RootState } from '../../../store/rootReducer';
 import { selectCurrentUser } from '../../../store/selectors';
 import { selectToken } from '../../../store/session/sessionCalls';
 import { answerText } from '../../auth/useAnswerReport';
-import { adoptSession, refusalText } from '../sessionAnswer';
+import { adoptSession, isAccepted, refusalText } from '../sessionAnswer';
+import { useFocusedSave } from '../useFocusedSave';
 import { profileProblem } from './profileChecks';
 import { clearUserName, editUserName } from './updateUserSlice';
 
@@ -51,44 +49,47 @@ function Tagline() {
 
 export function EditProfileScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const token = useAppSelector(selectToken);
   const saving = useAppSelector(state => state.updateUser.loading);
   const start = useStartingProfile();
   const [name, setName] = useState(start.name);
   const [email, setEmail] = useState(start.email);
-  const focused = useRef(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      focused.current = true;
-      return () => {
-        focused.current = false;
-        dispatch(clearUserName());
-      };
-    }, [dispatch]),
-  );
+  const save = useFocusedSave({
+    selectAnswer: state => state.updateUser.updateUser,
+    clearAnswer: clearUserName,
+  });
+  // Only moving on to the name field ends the e-mail field's editing: the
+  // field is also left when the screen is (the header's home button).
+  const lastField = useRef<'name' | 'email' | undefined>(undefined);
 
   const saveProfile = async () => {
+    lastField.current = undefined;
     const problem = profileProblem(name, email);
     if (problem) {
       errorMessage(problem);
       return;
     }
-    const token = selectToken(store.getState());
     if (!token) {
       return;
     }
-    await dispatch(editUserName(token, name, email));
-    // An answer to an editor the adult has left is not theirs to see.
-    if (!focused.current) {
+    const answer = await save(editUserName(token, name, email));
+    if (answer === undefined) {
       return;
     }
-    const answer = store.getState().updateUser.updateUser;
-    if (adoptSession(dispatch, answer)) {
+    if (isAccepted(answer)) {
       successMessage(answerText(answer));
+      adoptSession(dispatch, answer);
       navigation.navigate('HomeScreen');
     } else {
       errorMessage(refusalText(answer));
+    }
+  };
+
+  const onNameFocus = () => {
+    const cameFromEmail = lastField.current === 'email';
+    lastField.current = 'name';
+    if (cameFromEmail) {
+      saveProfile();
     }
   };
 
@@ -104,6 +105,7 @@ export function EditProfileScreen({ navigation }: Props) {
               textInputView={styles.field}
               value={name}
               onChangeText={setName}
+              onFocus={onNameFocus}
             />
             <IconTextInput
               image={SETTINGS_IMAGES.email}
@@ -114,7 +116,8 @@ export function EditProfileScreen({ navigation }: Props) {
               textInputView={styles.field}
               value={email}
               onChangeText={setEmail}
-              onEndEditing={saveProfile}
+              onFocus={() => (lastField.current = 'email')}
+              onSubmitEditing={saveProfile}
             />
             <ShadowButton
               title="save"

@@ -1,10 +1,8 @@
 import { LoadingOverlay } from '../../../components/widgets/LoadingOverlay/LoadingOverlay';
 import type { GraphCard } from './graphCard';
-import { wholeLabel } from './graphCard';
 import { BarChartPanel, StackedBarChartPanel } from './GraphCharts';
 import { GraphLayout, GraphMessage } from './graphParts';
-
-const stackedProps = { formatYLabel: wholeLabel };
+import { stackedValueAxis } from './valueAxis';
 
 export interface ChartCardProps {
   card: GraphCard;
@@ -34,9 +32,9 @@ export function ChartCard({ card, onPressPrevious, onPressNext }: ChartCardProps
           data={[card.values]}
           barColors={card.colors}
           type={card.title}
-          leftArrow={false}
+          leftArrow={card.left}
           rightArrow={card.right}
-          props={stackedProps}
+          props={stackedValueAxis([card.values])}
           {...steps}
         />
       );
@@ -47,7 +45,7 @@ export function ChartCard({ card, onPressPrevious, onPressNext }: ChartCardProps
           data={card.values}
           barColors={card.color}
           type={card.title}
-          leftArrow
+          leftArrow={card.left}
           rightArrow={card.right}
           {...steps}
         />

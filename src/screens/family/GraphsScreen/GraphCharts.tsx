@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ComponentProps } from 'react';
 import { BarChart, StackedBarChart } from 'react-native-chart-kit';
 import { LoadingOverlay } from '../../../components/widgets/LoadingOverlay/LoadingOverlay';
 import { hp, wp } from '../../../components/widgets/screenSize';
@@ -33,7 +34,7 @@ export interface StackedBarChartPanelProps extends PanelProps {
   data: number[][];
   barColors: string[];
   /** Chart settings laid over the defaults. */
-  props?: { formatYLabel?: (label: string) => string };
+  props?: Partial<ComponentProps<typeof StackedBarChart>>;
 }
 
 export function StackedBarChartPanel({

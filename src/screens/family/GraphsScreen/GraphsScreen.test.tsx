@@ -225,6 +225,33 @@ describe('GraphsScreen draws what it can', () => {
   });
 
   it.each([
+    ['second', 1],
+    ['third', 2],
+  ])('keeps the way back when the %s graph fails without an answer', async (_which, position) => {
+    serveGraphs({
+      [`GET /point/get-graph-data/g${position + 1}`]: async () => HttpResponse.error(),
+    });
+    await renderSignedIn(GraphsScreen, storedMissions());
+    await waitFor(() => expect(stackedValues()).toEqual([[12.35, 7]]));
+
+    for (let step = 0; step < position; step += 1) {
+      await settled();
+      press('next graph');
+    }
+    await settle();
+    await settled();
+    expect(screen.queryByTestId('stacked bar chart')).toBeNull();
+    expect(screen.queryByTestId('bar chart')).toBeNull();
+    press('previous graph');
+
+    if (position === 1) {
+      await waitFor(() => expect(stackedValues()).toEqual([[12.35, 7]]));
+    } else {
+      await waitFor(() => expect(barValues()).toEqual([12.3456, 55]));
+    }
+  });
+
+  it.each([
     ['a graph list that is not a list', ok({ result: [] })],
     ['a failed graph list', { status: false, message: 'No graphs' }],
   ])('asks for no graph with %s', async (_what, list) => {

@@ -32,8 +32,7 @@ describe('the chart card at each position', () => {
     const shown = card(FULL, index, count);
 
     expect(shown.kind).toBe(kind);
-    const left = shown.kind === 'stacked' ? false : 'left' in shown ? shown.left : true;
-    expect([left, 'right' in shown && shown.right]).toEqual(arrows);
+    expect(['left' in shown && shown.left, 'right' in shown && shown.right]).toEqual(arrows);
     expect('title' in shown && shown.title).toBe(entries(count)[index].label);
   });
 
@@ -47,12 +46,25 @@ describe('the chart card at each position', () => {
     });
   });
 
-  it('covers everything while loading, and draws nothing before any answer', () => {
+  it('covers everything while loading, and draws nothing before the first answer', () => {
     expect(card(FULL, 1, 3, true)).toEqual({ kind: 'loading' });
     expect(card(null, 0)).toEqual({ kind: 'nothing' });
-    // A transport failure is stored as its text: nothing to show either.
-    expect(card('Network Error', 0)).toEqual({ kind: 'nothing' });
   });
+
+  it.each([
+    // what is stored, position, arrows [left, right]
+    ['Network Error', 0, [false, true]],
+    ['Network Error', 1, [true, true]],
+    ['Network Error', 2, [true, false]],
+    [null, 1, [true, true]],
+    [null, 2, [true, false]],
+  ] as const)(
+    'keeps the arrows with %j stored at position %d: %j',
+    (stored, index, [left, right]) => {
+      // A transport failure is stored as its text, which is not shown.
+      expect(card(stored, index)).toEqual({ kind: 'message', left, right });
+    },
+  );
 });
 
 describe('the first graph', () => {

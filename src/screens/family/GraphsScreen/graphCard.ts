@@ -24,6 +24,7 @@ export type GraphCard =
       legend: string[];
       values: number[];
       colors: string[];
+      left: boolean;
       right: boolean;
     }
   | {
@@ -32,6 +33,7 @@ export type GraphCard =
       labels: string[];
       values: number[];
       color: string;
+      left: boolean;
       right: boolean;
     };
 
@@ -87,16 +89,18 @@ export function graphCard({
   if (loading) {
     return { kind: 'loading' };
   }
-  const answer = storedAnswer(stored);
-  if (!answer) {
-    return { kind: 'nothing' };
-  }
   const left = graphIndex > 0;
   // Charts exist for the first two positions only: no arrow leads past them.
   const right = graphIndex < 2 && graphIndex + 1 < graphCount;
-  const data = readRecord(answer.data);
+  if ((stored === null || stored === undefined) && !left) {
+    return { kind: 'nothing' };
+  }
+  // A failure without a server body (its stored text) says nothing, but the
+  // arrows of the position stay: they are the only way on or back.
+  const answer = storedAnswer(stored);
+  const data = readRecord(answer?.data);
   if (!data || !Array.isArray(data.datasets)) {
-    return { kind: 'message', text: readText(answer.message), left, right };
+    return { kind: 'message', text: readText(answer?.message), left, right };
   }
   const datasets = readRecords(data.datasets);
   const labels = labelsOf(data.labels);
@@ -109,6 +113,7 @@ export function graphCard({
       legend: datasets.map(dataset => readText(dataset.label) ?? ''),
       values: datasets.map(dataset => roundHalfAway(numberOr0(firstValues(dataset)[0]), 2)),
       colors: datasets.map(dataset => readText(dataset.backgroundColor) ?? FALLBACK_BAR_COLOR),
+      left,
       right,
     };
   }
@@ -120,6 +125,7 @@ export function graphCard({
       labels,
       values: values.map(numberOr0),
       color: readText(datasets[0].backgroundColor) ?? FALLBACK_BAR_COLOR,
+      left,
       right,
     };
   }

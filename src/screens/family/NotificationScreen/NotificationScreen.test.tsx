@@ -98,6 +98,8 @@ describe('the notifications list', () => {
   });
 
   const long = 'news '.repeat(3000);
+  // What a misread answer would draw: a number or record as text, a bad date, a kept message.
+  const NEVER_DRAWN = /Invalid Date|\[object Object\]|^3$|^alone$|^Nothing new$/;
   it.each<[string, unknown, string | null]>([
     [
       'an empty list with status false',
@@ -107,7 +109,11 @@ describe('the notifications list', () => {
     ['an empty list with status true', list([], true, 'Nothing new'), null],
     ['a refusal without data', { status: false, message: 'Not allowed' }, 'Not allowed'],
     ['entries among nulls and texts', list([null, 'x', entry('kept')]), 'kept'],
-    ['fields of wrong types', list([{ title: 3, body: {}, dateByOffset: [] }]), null],
+    [
+      'fields of wrong types',
+      list([{ title: 3, body: {}, dateByOffset: [] }, entry('kept')]),
+      'kept',
+    ],
     ['a result that is a record', list({ title: 'alone' }), null],
     ['a very long text', list([{ title: 'long', body: long }]), long],
   ])('draws %s', async (_what, answer, text) => {
@@ -118,9 +124,8 @@ describe('the notifications list', () => {
 
     if (text) {
       expect(screen.getByText(text)).toBeOnTheScreen();
-    } else {
-      expect(screen.queryByText(/Nothing new|alone/)).toBeNull();
     }
+    expect(screen.queryByText(NEVER_DRAWN)).toBeNull();
   });
 
   it('shows an empty box after a failure without a server message', async () => {

@@ -4,6 +4,7 @@ import { genericDataSlice } from '../../../store/shared/dataSlices';
 import { configListSlice } from '../../../store/shared/configListSlice';
 import { expectToast, letTimePass } from '../../auth/testSupport';
 import { allSwitches, button, renderSettings, serveAccount } from './settingsTestKit';
+import { versionText } from './VersionAndContact';
 import type { SettingsSeed } from './settingsTestKit';
 
 jest.mock('../../../platform/deviceInfo/deviceInfo', () => ({
@@ -102,9 +103,18 @@ describe('SettingScreen', () => {
       expect(await screen.findByText('Version : 1.4.2')).toBeOnTheScreen();
       fireEvent.press(screen.getByRole('link'));
 
-      const link = 'mailto:support%40tulo.example';
+      const link = 'mailto:support@tulo.example';
       await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(link));
       expect(Linking.canOpenURL).toHaveBeenCalledWith(link);
+    });
+
+    it.each([
+      ['1.4.2', 'Version : 1.4.2'],
+      [undefined, 'Version : '],
+      [null, 'Version : '],
+      [42, 'Version : '],
+    ])('reads the version %j as %j', (version, text) => {
+      expect(versionText(version)).toBe(text);
     });
 
     it('opens nothing when no mail app takes the link', async () => {

@@ -9,8 +9,11 @@ import { readText } from '../../../store/records/readers';
 import { selectGenericInfo } from '../../../store/selectors';
 import { mailLink } from './mailLink';
 
+/** The version line; a device that reports no version leaves it empty. */
+export const versionText = (version: unknown) => `Version : ${readText(version) ?? ''}`;
+
 // Taken once, as the call layer takes it.
-const APP_VERSION = readText(deviceInfo.getVersion()) ?? '';
+const VERSION_TEXT = versionText(deviceInfo.getVersion());
 
 async function openMail(link: string) {
   try {
@@ -43,7 +46,7 @@ export function VersionAndContact() {
   const address = readText(useAppSelector(selectGenericInfo)?.email) ?? '';
   return (
     <View style={styles.line}>
-      <Text style={styles.text}>{`Version : ${APP_VERSION}`}</Text>
+      <Text style={styles.text}>{VERSION_TEXT}</Text>
       {address !== '' && <Contact address={address} />}
     </View>
   );

@@ -2,9 +2,9 @@ import { emailPattern } from '../EditProfileScreen/emailPattern';
 
 /**
  * The mail link of a contact address from the server. Only a plain address
- * becomes one, encoded, so the text can never make the link ask for more
- * (a subject, a copy to someone else, another scheme).
+ * becomes one: the pattern leaves no character that could make the link ask
+ * for more (a subject, a copy to someone else, another scheme).
  */
 export function mailLink(address: string): string | undefined {
-  return emailPattern.test(address) ? `mailto:${encodeURIComponent(address)}` : undefined;
+  return emailPattern.test(address) ? `mailto:${address}` : undefined;
 }

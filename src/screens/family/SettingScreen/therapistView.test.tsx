@@ -127,16 +127,71 @@ describe('the therapist view on the settings screen', () => {
     expect((await openPasswordDialog()).props.value).toBe('');
   });
 
-  it('a check that fails without a server answer is handled as a refusal', async () => {
-    const server = serveAccount({ verify: () => HttpResponse.error() });
+  it.each([
+    ['a refusal', undefined, 'Incorrect therapist password'],
+    ['no server answer at all', () => HttpResponse.error(), 'Network Error'],
+  ])(
+    '%s: the toast, the view set off, the check emptied, the typed text kept',
+    async (_case, verify, toast) => {
+      const server = serveAccount({ verify });
+      const { store } = renderSettings();
+      await openPasswordDialog();
+
+      await typeAndVerify('246811');
+
+      await expectToast(toast, 'error');
+      expect(server.log).toEqual([VERIFY('246-811'), VIEW(false)]);
+      expect(store.getState().verifyTherapistRespnose.verifyTherapistRespnose).toEqual({
+        status: false,
+        message: '',
+      });
+      expect((await passwordField()).props.value).toBe('246-811');
+      expect(await therapistSwitch()).not.toBeChecked();
+    },
+  );
+
+  it('keeps the typed text while a failed check is drawn on its way back to empty', async () => {
+    serveAccount();
+    const { store } = renderSettings();
+    fireEvent.changeText(await openPasswordDialog(), '246810');
+
+    // A browser draws each stored step of a failed check before it is emptied.
+    act(() => {
+      store.dispatch(verifyClientSlice.actions.failed('Network Error'));
+    });
+    act(() => {
+      store.dispatch(verifyClientSlice.actions.reset(null));
+    });
+
+    expect((await passwordField()).props.value).toBe(PASSWORD);
+  });
+
+  it('opens the dialog with an empty field after an accepted password and a turn-off', async () => {
+    serveAccount();
     renderSettings();
     await openPasswordDialog();
-
     await typeAndVerify('246810');
+    await waitFor(() => expect(screen.queryByPlaceholderText('Password')).toBeNull());
 
-    await expectToast('Network Error', 'error');
-    expect(server.log).toEqual([VERIFY(PASSWORD), VIEW(false)]);
-    expect(await passwordField()).toBeTruthy();
+    fireEvent.press(await therapistSwitch());
+    fireEvent.press(await screen.findByRole('button', { name: 'yes' }));
+    await letTimePass();
+
+    expect((await openPasswordDialog()).props.value).toBe('');
+  });
+
+  it('starts no check when the field is left as the dialog closes', async () => {
+    const server = serveAccount();
+    renderSettings();
+    const field = await openPasswordDialog();
+    fireEvent.changeText(field, '246810');
+    const endOfEditing = (await passwordField()).props.onEndEditing;
+
+    fireEvent.press(button('cancel'));
+    await act(async () => endOfEditing());
+    await letTimePass();
+
+    expect(server.log).toEqual([VIEW(false), RELOAD]);
   });
 
   it('covers the screen and the dialog while the check is under way', async () => {

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { updateToken } from '../../../store/session/sessionCalls';
@@ -48,7 +49,7 @@ describe.each(SCREENS)('the $name screen', ({ Screen, path, key, tinted }) => {
     expect(screen.getByText('<b>bold</b> & <script>x()</script>')).toBeOnTheScreen();
     const picture = screen.getByTestId('about picture');
     expect(picture.props.source).toEqual({ uri: 'http://pictures.example/about.png' });
-    expect(picture).toHaveStyle(tinted ? { tintColor: '#FFFFFF' } : {});
+    expect(StyleSheet.flatten(picture.props.style).tintColor).toBe(tinted ? '#FFFFFF' : undefined);
   });
 
   it('shows an empty box, without a cover, until the first answer', async () => {
