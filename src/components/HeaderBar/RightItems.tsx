@@ -114,7 +114,7 @@ export function RightItems({
 const styles = StyleSheet.create({
   group: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   welcomeBlock: { flex: 4, alignItems: 'flex-end', justifyContent: 'center' },
-  // Wide enough for the avatar as drawn, which overflows its holder: the welcome stays clear.
+  // Wide enough for the avatar and its background: the welcome stays clear.
   avatarBlock: {
     flex: 1.2,
     minWidth: avatarReach('header'),

@@ -46,14 +46,11 @@ const PLACES = {
 
 export type AvatarPlace = keyof typeof PLACES;
 
-/**
- * How wide the avatar is drawn at a place: the service's page is larger than its
- * holder and overflows it, so neighbours must leave this much room.
- */
+/** How wide the avatar is drawn at a place, its background included. */
 export function avatarReach(place: AvatarPlace): number {
   const sizes: Place = PLACES[place];
   const background = Number(sizes.background.width ?? 0);
-  return Math.max(sizes.alone.avatarSize, sizes.layered.avatarSize, background);
+  return Math.max(sizes.alone.containerSize, sizes.layered.containerSize, background);
 }
 
 // Kids are drawn without the facial-hair colour: only the editor's tiles give it.
