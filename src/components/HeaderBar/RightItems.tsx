@@ -9,7 +9,7 @@ import { selectDefaultKid } from '../../store/selectors';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { avatarReach, KidAvatarPicture } from '../widgets/KidAvatarPicture/KidAvatarPicture';
-import { hp } from '../widgets/screenSize';
+import { hp, wp } from '../widgets/screenSize';
 import { ToggleSwitch } from '../widgets/ToggleSwitch/ToggleSwitch';
 import { CircleButton, circlePicture } from './CircleButton';
 import { useSwitchPosition } from './useSwitchPosition';
@@ -128,7 +128,14 @@ const styles = StyleSheet.create({
   mediumText: { fontFamily: FONTS.RALEWAY.MEDIUM },
   shifted: { top: 5 },
   name: { fontFamily: FONTS.USERNAME_NEW, fontSize: hp(7), color: COLORS.APP_SECONDARY_COLOR },
-  therapistRow: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  // As far from the right edge as the left group's first button is from the left one.
+  therapistRow: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    marginRight: wp(1),
+  },
   therapistText: {
     fontFamily: FONTS.RALEWAY.MEDIUM,
     fontSize: hp(3.5),
