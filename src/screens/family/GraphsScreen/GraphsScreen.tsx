@@ -62,7 +62,7 @@ export function GraphsScreen() {
   return (
     <ScreenFrame isHomeForHeader settings noKids>
       <View style={styles.cards}>
-        <View style={[styles.card, styles.missionCard]}>
+        <View style={[styles.card, styles.missionCard]} testID="mission card">
           <MissionPicker
             selectedMission={selectedMission}
             setSelectedMission={setSelectedMission}
