@@ -62,11 +62,12 @@ async function placed(page: Page, selector: string) {
     query =>
       [...document.querySelectorAll(query)].flatMap(element => {
         // The boxes around the element that cut what overflows them.
-        const clips: DOMRect[] = [];
+        const clips: (DOMRect & { scrollsDown: boolean })[] = [];
         for (let box = element.parentElement; box; box = box.parentElement) {
           const style = getComputedStyle(box);
           if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
-            clips.push(box.getBoundingClientRect().toJSON());
+            const scrollsDown = ['auto', 'scroll'].includes(style.overflowY);
+            clips.push({ ...box.getBoundingClientRect().toJSON(), scrollsDown });
           }
         }
         const own = element.getBoundingClientRect();
@@ -97,18 +98,36 @@ async function placed(page: Page, selector: string) {
   );
 }
 
+interface InView {
+  /** How many are in view; at least one when not given. */
+  count?: number;
+  /** The rows scroll down: one partly scrolled into view is not counted. */
+  rowsScroll?: boolean;
+}
+
 /** No element matching `selector` on the top screen is cut by a box around it. */
-async function noneCut(page: Page, selector: string, screen: string, expected: number) {
-  const found = await placed(page, selector);
-  assert.equal(found.length, expected, `${screen}: ${selector} in view`);
-  found.forEach((element, index) =>
-    element.clips.forEach((clip, depth) =>
+async function noneCut(page: Page, selector: string, screen: string, inView: InView) {
+  const placedOnTop = await placed(page, selector);
+  // A row partly scrolled out of its list is cut by design.
+  const found = inView.rowsScroll
+    ? placedOnTop.filter(element => {
+        const list = element.clips.find(clip => clip.scrollsDown);
+        return list === undefined || inside(element.own, list);
+      })
+    : placedOnTop;
+  if (inView.count === undefined) {
+    assert.ok(found.length > 0, `${screen}: no ${selector} in view`);
+  } else {
+    assert.equal(found.length, inView.count, `${screen}: ${selector} in view`);
+  }
+  for (const [index, element] of found.entries()) {
+    for (const [depth, clip] of element.clips.entries()) {
       assert.ok(
         inside(element.own, clip),
         `${screen}: ${selector} ${index + 1} is cut by the box ${depth + 1} around it`,
-      ),
-    ),
-  );
+      );
+    }
+  }
   return found;
 }
 
@@ -116,8 +135,8 @@ async function noneCut(page: Page, selector: string, screen: string, expected: n
  * Each avatar on the top screen: its page lies within its holder, the window and every
  * box that clips it, and the service's picture within the page.
  */
-async function avatarsWhole(page: Page, screen: string, expected: number) {
-  const avatars = await noneCut(page, 'iframe[title="avatar"]', screen, expected);
+async function avatarsWhole(page: Page, screen: string, inView: InView) {
+  const avatars = await noneCut(page, 'iframe[title="avatar"]', screen, inView);
   for (const [index, avatar] of avatars.entries()) {
     const name = `${screen}: avatar ${index + 1}`;
     assert.ok(avatar.holder && inside(avatar.own, avatar.holder), `${name} leaves its holder`);
@@ -164,16 +183,16 @@ for (const size of SIZES) {
       await settled(page);
       await screenshot(page, `shapes-${name}-home`);
       await frameFits(page, size, 'home');
-      await avatarsWhole(page, 'home', 1);
+      await avatarsWhole(page, 'home', { count: 1 });
       // The first how-to tile is watched: its tick stands whole at the left column's edge.
-      await noneCut(page, '[data-testid="completed"]', 'home', 1);
+      await noneCut(page, '[data-testid="completed"]', 'home', { count: 1 });
 
       await openTab(page, 'students', 'StudentScreen');
       await page.getByTestId('kid card').first().waitFor();
       await settled(page);
       await screenshot(page, `shapes-${name}-students`);
       await frameFits(page, size, 'kid list');
-      await avatarsWhole(page, 'kid list', 2);
+      await avatarsWhole(page, 'kid list', { count: 2 });
       await labelInBody(page, size, 'students label', 'students');
 
       await page.getByRole('button', { name: 'edit Mira Rao' }).click();
@@ -181,7 +200,7 @@ for (const size of SIZES) {
       await settled(page);
       await screenshot(page, `shapes-${name}-kid-form`);
       await frameFits(page, size, 'kid form');
-      await avatarsWhole(page, 'kid form', 1);
+      await avatarsWhole(page, 'kid form', { count: 1 });
       await labelInBody(page, size, 'update student label', 'update student');
       const field = await boxOf(page, page.getByLabel('Name', { exact: true }));
       const fieldBox = await boxOf(page, page.getByLabel('Name', { exact: true }).locator('..'));
@@ -200,7 +219,7 @@ for (const size of SIZES) {
       await screenshot(page, `shapes-${name}-avatar-editor`);
       await frameFits(page, size, 'avatar editor');
       // The preview and the six hair-style tiles.
-      await avatarsWhole(page, 'avatar editor', 7);
+      await avatarsWhole(page, 'avatar editor', { count: 7 });
       await labelInBody(page, size, 'my image label', 'my image');
 
       await openTab(page, 'settings', 'SettingScreen');
@@ -234,6 +253,8 @@ for (const size of SIZES) {
       await settled(page);
       await screenshot(page, `shapes-${name}-leaderboard`);
       await frameFits(page, size, 'leaderboard');
+      // As many rows as the window shows whole.
+      await avatarsWhole(page, 'leaderboard', { rowsScroll: true });
     },
   );
 }
