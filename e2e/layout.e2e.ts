@@ -68,7 +68,7 @@ for (const size of SIZES) {
         assert.ok(word.x >= 0 && word.width < word.height, `${label} is not turned in place`);
       }
 
-      // The welcome stays clear of the avatar, which is drawn wider than its holder.
+      // The welcome stays clear of the avatar.
       const welcome = await boxOf(page.getByText('Welcome,'));
       const avatar = await boxOf(page.getByTestId('header').locator('iframe'));
       assert.ok(welcome.right <= avatar.x + 1, 'the avatar covers the welcome');

@@ -9,7 +9,7 @@ import { selectDefaultKid } from '../../store/selectors';
 import { COLORS } from '../theme/colors';
 import { FONTS } from '../theme/fonts';
 import { avatarReach, KidAvatarPicture } from '../widgets/KidAvatarPicture/KidAvatarPicture';
-import { hp } from '../widgets/screenSize';
+import { hp, wp } from '../widgets/screenSize';
 import { ToggleSwitch } from '../widgets/ToggleSwitch/ToggleSwitch';
 import { CircleButton, circlePicture } from './CircleButton';
 import { useSwitchPosition } from './useSwitchPosition';
@@ -114,7 +114,7 @@ export function RightItems({
 const styles = StyleSheet.create({
   group: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   welcomeBlock: { flex: 4, alignItems: 'flex-end', justifyContent: 'center' },
-  // Wide enough for the avatar as drawn, which overflows its holder: the welcome stays clear.
+  // Wide enough for the avatar and its background: the welcome stays clear.
   avatarBlock: {
     flex: 1.2,
     minWidth: avatarReach('header'),
@@ -128,7 +128,14 @@ const styles = StyleSheet.create({
   mediumText: { fontFamily: FONTS.RALEWAY.MEDIUM },
   shifted: { top: 5 },
   name: { fontFamily: FONTS.USERNAME_NEW, fontSize: hp(7), color: COLORS.APP_SECONDARY_COLOR },
-  therapistRow: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  // As far from the right edge as the left group's first button is from the left one.
+  therapistRow: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    marginRight: wp(1),
+  },
   therapistText: {
     fontFamily: FONTS.RALEWAY.MEDIUM,
     fontSize: hp(3.5),

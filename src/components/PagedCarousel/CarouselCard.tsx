@@ -71,6 +71,9 @@ export function CarouselCard({ item, use, onPress, maxWidth = Infinity }: Carous
   );
 }
 
+/** How far a card's badge stands out past its top left corner. */
+export const BADGE_REACH = wp(1);
+
 const styles = StyleSheet.create({
   card: {
     height: hp(notched ? 23 : 24),
@@ -86,8 +89,8 @@ const styles = StyleSheet.create({
   disc: { width: wp(5), height: wp(5), borderRadius: wp(2.5), overflow: 'hidden' },
   badge: {
     position: 'absolute',
-    top: -wp(1),
-    left: -wp(1),
+    top: -BADGE_REACH,
+    left: -BADGE_REACH,
     width: hp(6),
     height: hp(6),
     borderRadius: hp(3),

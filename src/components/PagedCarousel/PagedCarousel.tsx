@@ -5,7 +5,7 @@ import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { IMAGES } from '../../assets/images/images';
 import { COLORS } from '../theme/colors';
 import { hp, wp } from '../widgets/screenSize';
-import { CarouselCard } from './CarouselCard';
+import { BADGE_REACH, CarouselCard } from './CarouselCard';
 import { CAROUSEL_USES, resultList } from './carouselUses';
 import type { CarouselItem, CarouselUse, CarouselUseName } from './carouselUses';
 import { groupInPairs, pageCount } from './groupInPairs';
@@ -87,7 +87,8 @@ export function PagedCarousel<T extends object>(props: PagedCarouselProps<T>) {
   const { scrollTo, onScrollToIndexFailed } = useRetriedScroll(list);
   // Cards sized by the window alone overflow a list box that the window's shape narrows.
   const [boxWidth, setBoxWidth] = useState<number>();
-  const cardMaxWidth = boxWidth === undefined ? undefined : boxWidth / 2 - 2 * COLUMN_MARGIN;
+  const cardMaxWidth =
+    boxWidth === undefined ? undefined : boxWidth / 2 - COLUMN_MARGIN - BADGE_REACH;
 
   // A page kept by the screen comes back with the carousel; only a change of it wraps.
   const remounted = useRef(true);
@@ -191,7 +192,8 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   arrow: { flex: 0.65, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   listBox: { flex: 6, alignSelf: 'stretch', justifyContent: 'center' },
-  column: { paddingVertical: hp(5), marginHorizontal: COLUMN_MARGIN },
+  // Room for the badges, which the list box would otherwise cut on the left column.
+  column: { paddingVertical: hp(5), paddingLeft: BADGE_REACH, marginRight: COLUMN_MARGIN },
   second: { marginTop: hp(4) },
   message: { color: COLORS.APP_PRIMARY_COLOR, fontSize: wp(2), textAlign: 'center' },
 });

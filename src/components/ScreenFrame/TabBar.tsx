@@ -54,11 +54,18 @@ export function TabBar(flags: TabBarFlags) {
   );
 }
 
+const BAR_HEIGHT = hp(13);
+const HOME_RAISE = hp(4);
+// The circle is 8.6 % of the width, raised above the bar's middle; on a window more than
+// about twice as wide as high that would reach below the window, so it stops short of the foot.
+const HOME_SIZE = Math.min(wp(8.6), BAR_HEIGHT + HOME_RAISE - 2 * hp(0.5));
+const HOME_PICTURE = (HOME_SIZE * 5.5) / 8.6;
+
 const styles = StyleSheet.create({
   // The body panel's colour shows behind the bar's rounded corners.
   strip: { backgroundColor: COLORS.APP_SECONDARY_COLOR },
   bar: {
-    height: hp(13),
+    height: BAR_HEIGHT,
     backgroundColor: COLORS.APP_PRIMARY_COLOR,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
@@ -72,14 +79,14 @@ const styles = StyleSheet.create({
   entry: { marginHorizontal: wp(1.5) },
   picture: { tintColor: COLORS.APP_SECONDARY_COLOR },
   homeButton: {
-    width: wp(8.6),
-    height: wp(8.6),
-    borderRadius: wp(4.3),
+    width: HOME_SIZE,
+    height: HOME_SIZE,
+    borderRadius: HOME_SIZE / 2,
     backgroundColor: COLORS.APP_SECONDARY_LITE_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: hp(4),
+    marginBottom: HOME_RAISE,
     boxShadow: '0px 4px 8px rgba(0, 0, 0, 0.35)',
   },
-  homePicture: { width: wp(5.5), height: wp(5.5), tintColor: COLORS.WHITE },
+  homePicture: { width: HOME_PICTURE, height: HOME_PICTURE, tintColor: COLORS.WHITE },
 });

@@ -8,6 +8,8 @@ export default function NativePdf({ uri, style, spinnerColor, onLoad, onError }:
       source={{ uri, cache: true }}
       horizontal
       enablePaging
+      // Each page as wide as the box, as on the web; a taller page scrolls.
+      fitPolicy={0}
       trustAllCerts={false}
       renderActivityIndicator={() => <ActivityIndicator size="large" color={spinnerColor} />}
       onLoadComplete={() => onLoad?.()}

@@ -33,15 +33,16 @@ export default function WebPdf({ uri, style, spinnerColor, onLoad, onError }: Pd
       >
         <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
           {Array.from({ length: pages }, (_, index) => (
-            <View key={index} style={[styles.page, size]}>
+            // A page is as wide as the box and scrolls down when it is taller.
+            <ScrollView key={index} style={size} showsVerticalScrollIndicator={false}>
               <Page
                 pageNumber={index + 1}
-                height={size.height}
+                width={size.width}
                 renderTextLayer={false}
                 renderAnnotationLayer={false}
                 loading={spinner}
               />
-            </View>
+            </ScrollView>
           ))}
         </ScrollView>
       </Document>
@@ -51,5 +52,4 @@ export default function WebPdf({ uri, style, spinnerColor, onLoad, onError }: Pd
 
 const styles = StyleSheet.create({
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  page: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '../../components/theme/colors';
 import { FONTS } from '../../components/theme/fonts';
@@ -17,19 +18,34 @@ const LENGTH = hp(60);
 
 /** A screen's title along the body's right edge, read from top to bottom. */
 export function ClockwiseLabel({ text, size, top, right }: ClockwiseLabelProps) {
+  const [bodyHeight, setBodyHeight] = useState(Infinity);
+  const [textLength, setTextLength] = useState(0);
   const across = wp(size) * 1.6;
+  // On a window more than about twice as wide as high the text would run past the body's
+  // foot: it moves up as far as it must, never above the body's top.
+  const head = Math.max(0, Math.min(hp(top), bodyHeight - textLength));
   // The box turns about its centre: place the centre, then undo half of each side.
   const place = {
     width: LENGTH,
     height: across,
-    top: hp(top) + LENGTH / 2 - across / 2,
+    top: head + LENGTH / 2 - across / 2,
     right: wp(right) + across / 2 - LENGTH / 2,
   };
   return (
-    <View style={[styles.box, place]} pointerEvents="none">
-      <Text numberOfLines={1} style={[styles.text, { fontSize: wp(size) }]}>
-        {text}
-      </Text>
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents="none"
+      onLayout={event => setBodyHeight(event.nativeEvent.layout.height)}
+    >
+      <View style={[styles.box, place]} testID={`${text} label`}>
+        <Text
+          numberOfLines={1}
+          style={[styles.text, { fontSize: wp(size) }]}
+          onLayout={event => setTextLength(event.nativeEvent.layout.width)}
+        >
+          {text}
+        </Text>
+      </View>
     </View>
   );
 }
@@ -37,6 +53,7 @@ export function ClockwiseLabel({ text, size, top, right }: ClockwiseLabelProps) 
 const styles = StyleSheet.create({
   box: { position: 'absolute', justifyContent: 'center', transform: [{ rotate: '90deg' }] },
   text: {
+    alignSelf: 'flex-start',
     color: COLORS.APP_PRIMARY_COLOR,
     fontFamily: FONTS.RALEWAY.REGULAR,
     textTransform: 'uppercase',

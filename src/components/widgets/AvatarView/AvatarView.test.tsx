@@ -22,6 +22,7 @@ const pageOf = () =>
     srcDoc: string;
     sandbox: string;
     width: number;
+    height: number;
   };
 
 const imageSource = (html: string) => {
@@ -52,13 +53,15 @@ describe('AvatarView', () => {
     ]);
   });
 
+  // The picture is drawn whole at the holder's size, never wider than the boxes around it.
   it.each([
     ['default', {}, 175, 50],
     ['header with layers', { avatarSize: 125, containerSize: 35 }, 125, 35],
-  ])('sizes the page and its holder (%s)', (_case, sizes, page, holder) => {
+    ['kid form sample', { avatarSize: 388, containerSize: 150 }, 388, 150],
+  ])('draws the page at its holder size (%s)', (_case, sizes, page, holder) => {
     render(<AvatarView {...headerOptions} {...sizes} />);
 
-    expect(pageOf().width).toBe(page);
+    expect(pageOf()).toMatchObject({ width: holder, height: holder });
     expect(pageOf().srcDoc).toContain(`width="${page}vw" height="${page}vh"`);
     expect(screen.getByTestId('avatar')).toHaveStyle({ width: holder, height: holder });
   });
@@ -95,6 +98,13 @@ describe('the avatar page', () => {
     expect(avatarPage(service, headerOptions, 175)).toContain(
       `content="default-src 'none'; img-src https://avatars.example; style-src 'unsafe-inline'"`,
     );
+  });
+
+  // The width attribute's "312vw" is read as 312 pixels: a style must size the picture to the page.
+  it('fits the whole picture to the page, whatever its size attributes say', () => {
+    const style = /<style>([^<]*)<\/style>/.exec(avatarPage(service, headerOptions, 312))?.[1];
+
+    expect(style).toMatch(/img \{[^}]*width: 100vw; height: 100vh; object-fit: contain;[^}]*\}/);
   });
 
   it('writes only a number as the size', () => {

@@ -9,7 +9,10 @@ export interface AvatarViewProps extends AvatarOptions {
   containerSize?: number;
 }
 
-/** A kid's avatar as the avatar service draws it; touches pass through to what holds it. */
+/**
+ * A kid's avatar as the avatar service draws it, whole and at its holder's size;
+ * touches pass through to what holds it.
+ */
 export function AvatarView({ avatarSize = 175, containerSize = 50, ...options }: AvatarViewProps) {
   const serviceUrl = settings.avatarServiceUrl;
   return (
@@ -20,8 +23,8 @@ export function AvatarView({ avatarSize = 175, containerSize = 50, ...options }:
     >
       <HtmlView
         html={avatarPage(serviceUrl, options, avatarSize)}
-        width={avatarSize}
-        height={avatarSize}
+        width={containerSize}
+        height={containerSize}
         allowedOrigin={originOf(serviceUrl)}
       />
     </View>
@@ -29,6 +32,5 @@ export function AvatarView({ avatarSize = 175, containerSize = 50, ...options }:
 }
 
 const styles = StyleSheet.create({
-  // The page is larger than its holder and overflows it evenly on each side.
   holder: { backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
 });

@@ -45,7 +45,10 @@ export function avatarPage(serviceUrl: string, options: AvatarOptions, avatarSiz
     `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; img-src ${origin}; style-src 'unsafe-inline'">`,
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
     '<style>html, body { margin: 0; padding: 0; overflow: hidden; background: transparent; }',
-    'svg { position: absolute; top: 0; left: 0; width: 100%; height: 100%; }</style>',
+    'svg { position: absolute; top: 0; left: 0; width: 100%; height: 100%; }',
+    // Browsers read the width attribute's leading digits as pixels: the picture would be
+    // drawn that wide around a smaller holder. It fills the page whole instead.
+    'img { display: block; width: 100vw; height: 100vh; object-fit: contain; }</style>',
     '</head><body>',
     `<img width="${size}vw" height="${size}vh" src="${source}">`,
     '</body></html>',

@@ -1,4 +1,4 @@
-import { Modal } from 'react-native';
+import { Dimensions, Modal, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ConfirmDialog } from './ConfirmDialog';
 
@@ -44,6 +44,18 @@ describe('ConfirmDialog', () => {
     expect(screen.getByText('Your progress is saved, you can come back anytime!')).toHaveStyle({
       fontSize: 13,
     });
+  });
+
+  // On a phone held sideways the pre-test's four-line question is taller than 35 % of the height.
+  it.each([
+    ['the default box', 30, undefined],
+    ['the pre-test exit question', 35, 35],
+  ])('grows %s with its text from %i % of the height', (_case, least, heightPercent) => {
+    renderDialog({ heightPercent });
+
+    const box = StyleSheet.flatten(screen.getByTestId('dialog box').props.style);
+    expect(box.height).toBeUndefined();
+    expect(box.minHeight).toBe((Dimensions.get('window').height * least) / 100);
   });
 
   it('shows nothing while closed', () => {

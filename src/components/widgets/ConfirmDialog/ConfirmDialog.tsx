@@ -15,7 +15,7 @@ export interface ConfirmDialogProps {
   onYes: () => void;
   /** "yes" stands left of "No". */
   yesFirst?: boolean;
-  /** The box's height, in % of the screen height. */
+  /** The box's height, in % of the screen height; a longer question makes it taller. */
   heightPercent?: number;
   /** The question's size, in % of the screen width. */
   questionPercent?: number;
@@ -44,7 +44,7 @@ export function ConfirmDialog({
   return (
     <DialogModal visible={visible} onRequestClose={onNo}>
       <View style={styles.field}>
-        <View style={[styles.box, { height: hp(heightPercent) }]}>
+        <View style={[styles.box, { minHeight: hp(heightPercent) }]} testID="dialog box">
           <Text style={[styles.question, { fontSize: wp(questionPercent) }]}>{question}</Text>
           {detail !== undefined && <Text style={[styles.question, styles.detail]}>{detail}</Text>}
           <View style={styles.buttons}>{yesFirst ? [yes, no] : [no, yes]}</View>

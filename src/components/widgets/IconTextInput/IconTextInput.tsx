@@ -51,5 +51,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp(1),
   },
   image: { width: wp(3), height: wp(3), tintColor: GREY, marginRight: wp(1) },
-  field: { flex: 1, fontFamily: FONTS.RALEWAY.REGULAR, fontSize: wp(2), color: GREY, padding: 0 },
+  // A browser's input keeps a width of its own unless told it may shrink.
+  field: {
+    flex: 1,
+    minWidth: 0,
+    fontFamily: FONTS.RALEWAY.REGULAR,
+    fontSize: wp(2),
+    color: GREY,
+    padding: 0,
+  },
 });

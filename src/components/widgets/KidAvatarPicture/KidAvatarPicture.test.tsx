@@ -25,13 +25,13 @@ describe('KidAvatarPicture', () => {
       string | undefined,
     ]
   >([
-    ['header', { background: '', tag: '' }, 175, undefined, undefined],
-    ['header', {}, 175, undefined, undefined],
-    ['header', { tag: TAG, background: '' }, 125, undefined, TAG],
-    ['header', { background: BACKGROUND, tag: TAG }, 125, BACKGROUND, TAG],
-    ['kidCard', { background: '', tag: '' }, 312, undefined, undefined],
-    ['kidCard', { background: BACKGROUND }, 312, BACKGROUND, undefined],
-    ['editorPreview', { background: '', tag: '' }, 312, undefined, undefined],
+    ['header', { background: '', tag: '' }, 50, undefined, undefined],
+    ['header', {}, 50, undefined, undefined],
+    ['header', { tag: TAG, background: '' }, 35, undefined, TAG],
+    ['header', { background: BACKGROUND, tag: TAG }, 35, BACKGROUND, TAG],
+    ['kidCard', { background: '', tag: '' }, 100, undefined, undefined],
+    ['kidCard', { background: BACKGROUND }, 100, BACKGROUND, undefined],
+    ['editorPreview', { background: '', tag: '' }, 100, undefined, undefined],
   ])(
     '%s with %j: avatar %i wide, background %s, tag %s',
     (place, pictures, width, background, tag) => {

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import type { ImageStyle } from 'react-native';
+import type { DimensionValue, ImageStyle } from 'react-native';
 import { CachedPicture } from '../../../platform/picture/picture';
 import { readPictureAddress, readText } from '../../../store/records/readers';
 import type { KidAvatar } from '../../../store/records/records';
 import { AvatarView } from '../AvatarView/AvatarView';
 import { AVATAR_OPTIONS } from '../AvatarView/avatarPage';
 import type { AvatarOptions } from '../AvatarView/avatarPage';
-import { wp } from '../screenSize';
+import { hp, wp } from '../screenSize';
 
 interface Sizes {
   avatarSize: number;
@@ -20,6 +20,10 @@ interface Place {
   tag: ImageStyle;
   /** Draws the layers even when both pictures are empty. */
   alwaysLayered?: boolean;
+  /** The layers fill the parent, which the tag's place is measured in. */
+  fills?: boolean;
+  /** Where the avatar's top stands in the filled parent; centred without it. */
+  avatarTop?: DimensionValue;
 }
 
 const PLACES = {
@@ -32,28 +36,28 @@ const PLACES = {
   kidCard: {
     alone: { avatarSize: 312, containerSize: 100 },
     layered: { avatarSize: 312, containerSize: 100 },
-    background: { width: wp(16), height: wp(10) },
-    tag: { width: 40, height: 40, right: 0, bottom: 0 },
+    background: { width: wp(16), height: wp(10), borderRadius: 8 },
+    tag: { width: 40, height: 40, top: hp(9), right: hp(4) },
+    fills: true,
   },
   editorPreview: {
     alone: { avatarSize: 312, containerSize: 100 },
     layered: { avatarSize: 312, containerSize: 100 },
     background: { width: wp(20), height: wp(16) },
-    tag: { width: wp(5), height: wp(4), right: 0, bottom: 0 },
+    tag: { width: wp(5), height: wp(4), top: '60%', right: '5%' },
     alwaysLayered: true,
+    fills: true,
+    avatarTop: '35%',
   },
 } satisfies Record<string, Place>;
 
 export type AvatarPlace = keyof typeof PLACES;
 
-/**
- * How wide the avatar is drawn at a place: the service's page is larger than its
- * holder and overflows it, so neighbours must leave this much room.
- */
+/** How wide the avatar is drawn at a place, its background included. */
 export function avatarReach(place: AvatarPlace): number {
   const sizes: Place = PLACES[place];
   const background = Number(sizes.background.width ?? 0);
-  return Math.max(sizes.alone.avatarSize, sizes.layered.avatarSize, background);
+  return Math.max(sizes.alone.containerSize, sizes.layered.containerSize, background);
 }
 
 // Kids are drawn without the facial-hair colour: only the editor's tiles give it.
@@ -79,10 +83,17 @@ export function KidAvatarPicture({ avatar, place }: KidAvatarPictureProps) {
   }
   const { containerSize } = sizes.layered;
   const frame = background ? sizes.background : { width: containerSize, height: containerSize };
+  const avatarPlace =
+    sizes.avatarTop === undefined ? styles.centred : [styles.fromTop, { top: sizes.avatarTop }];
   return (
-    <View style={[styles.layers, { width: frame.width, height: frame.height }]}>
+    <View
+      style={[
+        styles.layers,
+        sizes.fills ? styles.fill : { width: frame.width, height: frame.height },
+      ]}
+    >
       <CachedPicture uri={background} style={sizes.background} testID="avatar-background" />
-      <View style={styles.centred} pointerEvents="none">
+      <View style={avatarPlace} pointerEvents="none">
         <AvatarView {...face} {...sizes.layered} />
       </View>
       <CachedPicture uri={tag} style={[styles.tag, sizes.tag]} testID="avatar-tag" />
@@ -92,6 +103,8 @@ export function KidAvatarPicture({ avatar, place }: KidAvatarPictureProps) {
 
 const styles = StyleSheet.create({
   layers: { justifyContent: 'center', alignItems: 'center' },
+  fill: { flex: 1, alignSelf: 'stretch' },
   centred: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
+  fromTop: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   tag: { position: 'absolute' },
 });

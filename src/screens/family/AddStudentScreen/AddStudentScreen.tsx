@@ -154,9 +154,9 @@ export function AddStudentScreen() {
         </View>
       </KeyboardAwareScroll>
       {updating ? (
-        <ClockwiseLabel text="update student" size={2.5} top={26} right={1} />
+        <ClockwiseLabel text="update student" size={2.5} top={26} right={8} />
       ) : (
-        <ClockwiseLabel text="add student" size={3} top={25} right={1} />
+        <ClockwiseLabel text="add student" size={3} top={25} right={7} />
       )}
     </ScreenFrame>
   );

@@ -64,7 +64,7 @@ export function AvatarScreen() {
           <OptionGrid category={editor.selectedCategory} onChoose={editor.chooseOption} />
         </View>
       </View>
-      <ClockwiseLabel text="my image" size={2.7} top={17} right={1} />
+      <ClockwiseLabel text="my image" size={2.7} top={17} right={4} />
       {listLoading && <LoadingOverlay />}
       <ConfirmDialog
         visible={editor.unlockDialogVisible}
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
     overflow: 'hidden',
   },
-  preview: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  preview: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   save: {
     ...lightBlueLook,
     width: wp(12),

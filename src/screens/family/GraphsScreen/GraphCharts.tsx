@@ -1,11 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ComponentProps } from 'react';
-import { BarChart, StackedBarChart } from 'react-native-chart-kit';
+import { BarChart } from 'react-native-chart-kit';
 import { LoadingOverlay } from '../../../components/widgets/LoadingOverlay/LoadingOverlay';
 import { hp, wp } from '../../../components/widgets/screenSize';
 import { COLORS } from '../../../components/theme/colors';
+import { FONTS } from '../../../components/theme/fonts';
 import { GraphLayout } from './graphParts';
 import type { ArrowProps } from './graphParts';
+import { OrderedStackedBarChart } from './OrderedStackedBarChart';
 
 const white = (opacity = 1) => `rgba(255, 255, 255, ${opacity})`;
 
@@ -20,6 +22,8 @@ export const chartConfig = {
   strokeWidth: 10,
   barPercentage: 1.6,
   barRadius: 12,
+  // Without a face of its own the chart's text falls back to the browser's serif.
+  propsForLabels: { fontFamily: FONTS.RALEWAY.MEDIUM },
 };
 
 interface PanelProps extends ArrowProps {
@@ -34,7 +38,7 @@ export interface StackedBarChartPanelProps extends PanelProps {
   data: number[][];
   barColors: string[];
   /** Chart settings laid over the defaults. */
-  props?: Partial<ComponentProps<typeof StackedBarChart>>;
+  props?: Partial<ComponentProps<typeof OrderedStackedBarChart>>;
 }
 
 export function StackedBarChartPanel({
@@ -53,7 +57,7 @@ export function StackedBarChartPanel({
   return (
     <GraphLayout title={type} {...arrows}>
       <View testID="stacked bar chart">
-        <StackedBarChart
+        <OrderedStackedBarChart
           data={{ labels, legend, data, barColors }}
           width={wp(60)}
           height={hp(45)}

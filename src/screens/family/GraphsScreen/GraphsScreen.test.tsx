@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import type { JsonBodyType } from 'msw';
-import { BarChart, StackedBarChart } from 'react-native-chart-kit';
+import { BarChart } from 'react-native-chart-kit';
+import { OrderedStackedBarChart } from './OrderedStackedBarChart';
 import { heldAnswer, ok, renderSignedIn, serve, settle, stored } from '../progressTestKit';
 import { NO_DATA } from './graphCard';
 import { GraphsScreen } from './GraphsScreen';
@@ -71,7 +72,7 @@ function serveGraphs(answers: Record<string, unknown> = {}) {
 const storedMissions = (missions: unknown[] = MISSION_LIST) =>
   stored('missionList', missionAnswer(missions));
 
-const stackedValues = () => screen.UNSAFE_getByType(StackedBarChart).props.data.data;
+const stackedValues = () => screen.UNSAFE_getByType(OrderedStackedBarChart).props.data.data;
 const barValues = () => screen.UNSAFE_getByType(BarChart).props.data.datasets[0].data;
 const settled = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

@@ -13,7 +13,7 @@ import { ChartCard } from './ChartCard';
 import { graphCard, readGraphList } from './graphCard';
 import { getGraphData } from './graphDataSlice';
 import { getGraphIDList } from './graphIdsSlice';
-import { MissionPicker, usePickerMissions } from './MissionPicker';
+import { LABEL_ROOM, MissionPicker, usePickerMissions } from './MissionPicker';
 
 /** The server's performance graphs, one at a time, for the mission the adult picks. */
 export function GraphsScreen() {
@@ -62,7 +62,7 @@ export function GraphsScreen() {
   return (
     <ScreenFrame isHomeForHeader settings noKids>
       <View style={styles.cards}>
-        <View style={[styles.card, styles.missionCard]}>
+        <View style={[styles.card, styles.missionCard]} testID="mission card">
           <MissionPicker
             selectedMission={selectedMission}
             setSelectedMission={setSelectedMission}
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     padding: wp(1.5),
-    paddingLeft: wp(6),
+    paddingLeft: LABEL_ROOM,
     gap: wp(1.5),
   },
   card: {
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     ...shadowOf('rgba(0, 0, 0, 0.3)'),
   },
-  // The missions' side label stands out at the card's left.
+  // The missions' side label stands in the row's left padding.
   missionCard: { flex: 1 },
   chartCard: { flex: 3, overflow: 'hidden' },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SideLabel } from '../../../components/widgets/stageLabel/SideLabel';
 import { useStageLabel } from '../../../components/widgets/stageLabel/stageLabel';
@@ -12,6 +12,9 @@ import { readPictureAddress, readRecords, readText } from '../../../store/record
 import { selectMissionAnswer } from '../../../store/selectors';
 
 const notched = Platform.OS === 'ios' && deviceInfo.hasNotch();
+
+/** The room left of the mission card that its side label stands in. */
+export const LABEL_ROOM = wp(6);
 
 /** A mission as the picker draws it. */
 interface PickerMission {
@@ -49,6 +52,7 @@ export function MissionPicker({ selectedMission, setSelectedMission }: MissionPi
   const missions = usePickerMissions();
   const missionAnswer = useAppSelector(selectMissionAnswer);
   const label = useStageLabel('missions', 'Missions');
+  const [height, setHeight] = useState<number>();
 
   // The first mission is chosen as soon as a list holds one, locked or not.
   const chooseFirst = useEffectEvent(() => {
@@ -61,8 +65,16 @@ export function MissionPicker({ selectedMission, setSelectedMission }: MissionPi
   }, [missionAnswer]);
 
   return (
-    <View style={styles.picker}>
-      <SideLabel text={label} place="graphsMissions" />
+    <View style={styles.picker} onLayout={event => setHeight(event.nativeEvent.layout.height)}>
+      {/* The table's offset put the label over the card on wide windows: it runs the
+          card's height in the room left of it instead. */}
+      <View style={styles.labelRoom} pointerEvents="none">
+        <SideLabel
+          text={label}
+          place="graphsMissions"
+          strip={height === undefined ? undefined : { top: 0, length: height, head: true }}
+        />
+      </View>
       <FlatList
         data={missions}
         keyExtractor={mission => mission.id}
@@ -103,6 +115,7 @@ const pictureSize = hp(notched ? 15 : 18);
 
 const styles = StyleSheet.create({
   picker: { flex: 1 },
+  labelRoom: { position: 'absolute', top: 0, bottom: 0, right: '100%', width: LABEL_ROOM },
   mission: { alignItems: 'center', marginVertical: hp(2.5) },
   selected: { transform: [{ scale: 1.2 }] },
   faded: { opacity: 0.3 },

@@ -70,6 +70,10 @@ export function LeaderboardRow({ row, ribbon }: LeaderboardRowProps) {
 // no shadow for clear text, so there they are grey.
 const hiddenGlyphs = Platform.OS === 'ios' ? 'rgba(173,173,173,0.9)' : '#fff0';
 
+// 4 % of the height is less than the text's own height on windows much wider than high,
+// where the row would cut the letters' tails.
+const LINE_HEIGHT = Math.max(hp(4), wp(2) * 1.25);
+
 const styles = StyleSheet.create({
   card: {
     width: wp(notched ? 81 : 86),
@@ -89,7 +93,7 @@ const styles = StyleSheet.create({
   coins: { flex: 3.5, justifyContent: 'center' },
   questions: { flex: 3.4 },
   ribbon: { width: hp(15), height: wp(5), alignItems: 'center' },
-  // The avatar's page is larger than its holder: it stays within its place in the row.
+  // The avatar is drawn round in its place in the row.
   avatar: {
     width: 45,
     height: 45,
@@ -108,7 +112,7 @@ const styles = StyleSheet.create({
     color: COLORS.WHITE,
     fontFamily: FONTS.RALEWAY.MEDIUM,
     fontSize: wp(2),
-    lineHeight: hp(4),
+    lineHeight: LINE_HEIGHT,
   },
   hiddenName: {
     fontSize: 14,
@@ -122,7 +126,7 @@ const styles = StyleSheet.create({
     color: COLORS.APP_SECONDARY_COLOR,
     fontFamily: FONTS.RALEWAY.MEDIUM,
     fontSize: wp(2),
-    lineHeight: hp(4),
+    lineHeight: LINE_HEIGHT,
   },
   activeText: { color: COLORS.WHITE },
 });

@@ -94,7 +94,7 @@ export function StudentScreen() {
       ) : (
         <NoKidsYet onAdd={addKid} />
       )}
-      <ClockwiseLabel text="students" size={3} top={18} right={1} />
+      <ClockwiseLabel text="students" size={3} top={18} right={4} />
       {isSwitching && (
         <View style={styles.busy}>
           <LoadingOverlay />
