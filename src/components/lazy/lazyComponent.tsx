@@ -8,18 +8,18 @@ import { onDemand } from './onDemand';
 export type LazyComponent = ((props: any) => ReactNode) & { preload: () => void };
 
 /**
- * A component whose code is loaded the first time it is drawn, showing `fallback` until
- * then (or what `fallback` makes of the props): heavy players stay out of the code that draws the first screen. A failed load never
- * throws to an error boundary: `failed` stands in its place until a load succeeds.
+ * A component whose code is loaded the first time it is drawn, showing `fallback` (or what it
+ * makes of the props) until then: heavy players stay out of the code that draws the first
+ * screen. A failed load never throws to an error boundary: `Failed` stands in its place until
+ * a load succeeds.
  */
 export function lazyComponent<K extends string, M extends Record<K, ComponentType<any>>>(
   load: () => Promise<M>,
   exportName: K,
   fallback: ReactNode | ((props: any) => ReactNode),
-  failed: ComponentType<LoadFailedProps> | null = LoadFailed,
+  Failed: ComponentType<LoadFailedProps> | null = LoadFailed,
 ): LazyComponent {
   const loader = onDemand<ComponentType<any>>(() => load().then(module => module[exportName]));
-  const Failed = failed;
 
   function Lazy(props: object) {
     const state = useSyncExternalStore(loader.subscribe, loader.current);

@@ -25,9 +25,7 @@ function loadSettled() {
   }
 }
 
-export type LoadState<T> =
-  | { status: 'idle' | 'loading' | 'failed' }
-  | { status: 'loaded'; value: T };
+type LoadState<T> = { status: 'idle' | 'loading' | 'failed' } | { status: 'loaded'; value: T };
 
 /**
  * A load started when first needed and watched by whoever draws it. A failed load is not kept:
