@@ -47,7 +47,7 @@ const HOME_LOADS_REFUSED =
 app.test(
   'a session that the server has ended logs the user out',
   { expectedFailures: [HOME_LOADS_REFUSED] },
-  async ({ page, openApp, baseUrl }) => {
+  async ({ page, openApp, baseUrl, networkQuiet }) => {
     await openApp();
     await signIn(page, SEEDED_USERS.clinic);
     await waitForRoute(page, 'HomeScreen');
@@ -66,6 +66,14 @@ app.test(
     await waitForRoute(page, 'LoginScreen');
     await page.getByPlaceholder('Phone Number').waitFor();
     await screenshot(page, 'frame-session-expired');
+
+    // Answers still on their way when the session ended bring no token back, reload or not.
+    await networkQuiet();
+    const token = () => page.evaluate(() => localStorage.getItem('tulo.secure.session-token'));
+    assert.equal(await token(), null);
+    await page.reload();
+    await page.getByPlaceholder('Phone Number').waitFor();
+    assert.equal(await token(), null);
   },
 );
 

@@ -6,6 +6,7 @@ import {
   chromium,
   type Browser,
   type BrowserContext,
+  type CDPSession,
   type Page,
   type Route,
 } from 'playwright-core';
@@ -35,6 +36,11 @@ export interface AppTestOptions {
   /** Requests (and their console errors) this test expects to fail. */
   expectedFailures?: ExpectedFailure[];
   timeout?: number;
+  /**
+   * The built files go over the browser's network as on a web server, so cutting the network
+   * fails code loaded on demand too (and the browser's HTTP cache works as it does for users).
+   */
+  filesOverNetwork?: boolean;
 }
 
 export interface AppFixture {
@@ -45,6 +51,18 @@ export interface AppFixture {
   openApp(options?: { offline?: boolean }): Promise<void>;
   /** Takes the browser off or back on the network, as a phone's connection comes and goes. */
   setOnline(online: boolean): Promise<void>;
+  /** Resolves once no request of the page has been in flight for a moment. */
+  networkQuiet(): Promise<void>;
+  /**
+   * Runs `action`; the first request it causes whose URL matches `urlPattern` (`*` for any run
+   * of characters) fails as on a flaky network, or, with `cutNetwork`, is held while the network
+   * is cut and fails as the lost network's.
+   */
+  failRequest(
+    urlPattern: string,
+    action: () => Promise<void>,
+    options?: { cutNetwork?: boolean },
+  ): Promise<void>;
 }
 
 type AppTestBody = (fixture: AppFixture) => Promise<void>;
@@ -70,6 +88,29 @@ async function servePackagedFiles(route: Route, baseUrl: string): Promise<void> 
   } else {
     await route.continue();
   }
+}
+
+/** Counts the page's requests in flight, to wait until none is. */
+function trackRequests(page: Page) {
+  let open = 0;
+  let changed = Date.now();
+  const step = (by: number) => () => {
+    open += by;
+    changed = Date.now();
+  };
+  page.on('request', step(1));
+  page.on('requestfinished', step(-1));
+  page.on('requestfailed', step(-1));
+  return {
+    async quiet(): Promise<void> {
+      const QUIET_MS = 500;
+      const deadline = Date.now() + 20_000;
+      while (open > 0 || Date.now() - changed < QUIET_MS) {
+        assert.ok(Date.now() < deadline, `${open} requests still in flight after 20 s`);
+        await new Promise(resolve => setTimeout(resolve, 50));
+      }
+    },
+  };
 }
 
 export async function resetServer(): Promise<void> {
@@ -154,15 +195,18 @@ export function startApp() {
         await resetServer();
         const context = await browser.newContext({ viewport: VIEWPORT });
         let closing = false;
-        // Requests still being served when the test closes the context fail harmlessly.
-        await context.route('**/*', route =>
-          servePackagedFiles(route, baseUrl).catch(error => {
-            if (!closing) {
-              throw error;
-            }
-          }),
-        );
+        if (!options.filesOverNetwork) {
+          // Requests still being served when the test closes the context fail harmlessly.
+          await context.route('**/*', route =>
+            servePackagedFiles(route, baseUrl).catch(error => {
+              if (!closing) {
+                throw error;
+              }
+            }),
+          );
+        }
         const page = await context.newPage();
+        const inFlight = trackRequests(page);
         const watch = watchPage(page, [
           ...BROWSER_OWN_REQUESTS,
           ...(options.expectedFailures ?? []),
@@ -180,8 +224,35 @@ export function startApp() {
             await page.evaluate(END_OFFLINE_START);
           }
         };
+        // Chrome's own interception: Playwright's routes would turn the HTTP cache off. The session
+        // stays open: closing it makes Chromium report the page online again.
+        let cdp: CDPSession | undefined;
+        const failRequest: AppFixture['failRequest'] = async (urlPattern, action, how) => {
+          cdp ??= await context.newCDPSession(page);
+          const session = cdp;
+          const held = new Promise<string>(resolve =>
+            session.once('Fetch.requestPaused', paused => resolve(paused.requestId)),
+          );
+          await session.send('Fetch.enable', { patterns: [{ urlPattern }] });
+          await action();
+          const requestId = await held;
+          if (how?.cutNetwork) {
+            await setOnline(false);
+          }
+          const errorReason = how?.cutNetwork ? 'InternetDisconnected' : 'ConnectionReset';
+          await session.send('Fetch.failRequest', { requestId, errorReason });
+          await session.send('Fetch.disable');
+        };
         try {
-          await body({ page, context, baseUrl, openApp, setOnline });
+          await body({
+            page,
+            context,
+            baseUrl,
+            openApp,
+            setOnline,
+            networkQuiet: inFlight.quiet,
+            failRequest,
+          });
         } catch (error) {
           // What the page showed when the test gave up, for a failure that does not come back.
           await screenshot(page, `failed-${name.replace(/[^\w]+/g, '-').slice(0, 80)}`).catch(

@@ -33,7 +33,7 @@ const declaredFaces = (page: Page) =>
   });
 
 app.test(
-  "the login screen's first load fetches no player engine and no font it does not draw",
+  "the login screen's first load fetches no player engine before it is drawn, and no font it does not draw",
   {},
   async ({ page, openApp }) => {
     const responses = recordResponses(page);
@@ -42,9 +42,23 @@ app.test(
     await page.waitForLoadState('networkidle');
 
     const paths = responses.map(response => new URL(response.url()).pathname);
-    assert.deepEqual(
-      paths.filter(path => path.endsWith('.wasm')),
-      [],
+    // The overlay's player engine is fetched ahead, but only once the first screen has drawn.
+    const { painted, engineFetches } = await page.evaluate(async () => ({
+      painted: await new Promise<number>(resolve =>
+        new PerformanceObserver(list => resolve(list.getEntries().at(-1)!.startTime)).observe({
+          type: 'largest-contentful-paint',
+          buffered: true,
+        }),
+      ),
+      engineFetches: performance
+        .getEntriesByType('resource')
+        .filter(entry => entry.name.endsWith('.wasm'))
+        .map(entry => entry.startTime),
+    }));
+    assert.equal(engineFetches.length, 1, 'the engine is fetched ahead once');
+    assert.ok(
+      engineFetches.every(start => start > painted),
+      `engine fetched at ${engineFetches.join(', ')} ms, the first screen drawn at ${painted} ms`,
     );
     const faces = await declaredFaces(page);
     assert.ok(faces.length > 0, 'the app declares its faces');

@@ -1,7 +1,11 @@
 import { useEffect, useMemo } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { ErrorBoundary } from 'react-error-boundary';
-import { NoInternetScreen } from '../components/NoInternetScreen/NoInternetScreen';
+import { prefetchWhenIdle } from '../components/lazy/prefetch';
+import {
+  NoInternetScreen,
+  preloadNoInternetAnimation,
+} from '../components/NoInternetScreen/NoInternetScreen';
 import { useIsConnected } from '../platform/network/useIsConnected';
 import { AuthStack } from '../screens/auth/AuthStack';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -25,6 +29,8 @@ export function RootNavigator() {
   const dispatch = useAppDispatch();
   // A tree restored without its token (a new device, a lost secure store) is no session.
   const signedIn = isLoggedIn && hasToken;
+  // The overlay's animation is needed when the network is gone: fetched while it is here.
+  useEffect(() => prefetchWhenIdle(preloadNoInternetAnimation), []);
   useEffect(() => {
     if (isLoggedIn && !hasToken) {
       dispatch(logoutUser());

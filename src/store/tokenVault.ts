@@ -158,10 +158,11 @@ export function tokenVault(storage: KeyValueStorage, secrets: SecureStore): KeyV
           return storage.setItem(key, text);
         }
         const split = splitAnswerTokens(tree);
-        await session.keep(sessionToken(stored.credentials));
-        await answers.keep(
-          Object.keys(split.tokens).length > 0 ? JSON.stringify(split.tokens) : undefined,
-        );
+        const token = sessionToken(stored.credentials);
+        await session.keep(token);
+        // Signed out, an answer that lands late hands its token to nobody: it is not kept.
+        const keepAnswers = token !== undefined && Object.keys(split.tokens).length > 0;
+        await answers.keep(keepAnswers ? JSON.stringify(split.tokens) : undefined);
         const stripped = {
           ...split.tree,
           credentials: JSON.stringify(withSessionToken(stored, undefined)),

@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { lazyComponent } from '../../components/lazy/lazyComponent';
+import type { LazyComponent } from '../../components/lazy/lazyComponent';
+import { LoadFailed } from '../../components/lazy/LoadFailed';
+import type { LoadFailedProps } from '../../components/lazy/LoadFailed';
 import { COLORS } from '../../components/theme/colors';
 
 /** What a route shows while its screen's code loads: the frame's own background. */
@@ -16,12 +19,21 @@ export function RouteFallback() {
   );
 }
 
+/** What a route shows when its screen's code could not be had, on the same background. */
+function RouteLoadFailed(props: LoadFailedProps) {
+  return (
+    <View style={styles.fill}>
+      <LoadFailed {...props} />
+    </View>
+  );
+}
+
 /** A route's screen, loaded the first time the route is drawn. */
 export function lazyScreen<K extends string, M extends Record<K, ComponentType<any>>>(
   load: () => Promise<M>,
   exportName: K,
-): ComponentType<any> {
-  return lazyComponent(load, exportName, <RouteFallback />);
+): LazyComponent {
+  return lazyComponent(load, exportName, <RouteFallback />, RouteLoadFailed);
 }
 
 const styles = StyleSheet.create({

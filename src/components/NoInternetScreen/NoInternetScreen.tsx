@@ -1,13 +1,27 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { withAnimationEngine } from '../../platform/animation/engine';
 import { useIsConnected } from '../../platform/network/useIsConnected';
 import { lazyComponent } from '../lazy/lazyComponent';
+import { COLORS } from '../theme/colors';
+import { FONTS } from '../theme/fonts';
 
-// The veil draws at once; the player's code follows.
+/** The animation's own words, drawn while the animation cannot be. */
+export const NO_INTERNET_TEXT = 'No internet';
+
+function NoInternetText() {
+  return <Text style={styles.text}>{NO_INTERNET_TEXT}</Text>;
+}
+
+// Needed exactly when the network is gone: it is fetched ahead (`preload`) and, failing that,
+// tried again when the network returns. The veil never waits for it.
 const NoInternetAnimation = lazyComponent(
-  () => import('./NoInternetAnimation'),
+  withAnimationEngine(() => import('./NoInternetAnimation')),
   'NoInternetAnimation',
-  null,
+  <NoInternetText />,
+  NoInternetText,
 );
+
+export const preloadNoInternetAnimation = NoInternetAnimation.preload;
 
 /** Covers everything while offline; it offers nothing to press and leaves when the network returns. */
 export function NoInternetScreen() {
@@ -32,5 +46,10 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.9)',
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  text: {
+    fontFamily: FONTS.RALEWAY.BOLD,
+    fontSize: 28,
+    color: COLORS.APP_SECONDARY_COLOR,
   },
 });

@@ -2,9 +2,12 @@ import { HttpResponse } from 'msw';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { currentUserSlice } from '../../store/shared/dataSlices';
 import { sessionSlice } from '../../store/session/sessionSlice';
+import { getLatestToken } from '../../store/session/sessionCalls';
 import { apiRoute } from '../../test/msw/api';
 import { mswServer } from '../../test/msw/server';
+import { heldRoute } from '../../test/msw/heldRoute';
 import { memoryStorage } from '../../test/memoryStorage';
+import type { MemorySecrets } from '../../test/memoryStorage';
 import { renderScreen, renderWithProviders } from '../../test/renderWithProviders';
 import { framedPlaceholder } from './framedPlaceholder';
 import * as toasts from '../toasts/toasts';
@@ -121,6 +124,32 @@ describe('the session check of the frame', () => {
       isExpiredInfo: null,
     });
     expect(store.getState().isLoggedIn.isLoggedIn).toBe(false);
+  });
+
+  it('leaves no session and no token when a refresh in flight lands after its logout', async () => {
+    const release = heldRoute('get', '/user/verify-account', () =>
+      HttpResponse.json({ status: true, message: 'ok', data: { token: 'renewed' } }),
+    );
+    // Only the first check ends the session: after a logout the app shows no frame to ask again.
+    let checks = 0;
+    tokenCheck(() => ({ status: checks++ > 0, message: 'Token checked' }));
+    const { store, persistor } = renderSignedInFrames();
+    await homeFrame();
+    const refresh = store.dispatch(getLatestToken(TOKEN));
+
+    await waitFor(() => expect(store.getState().credentials.credentials).toBeNull());
+    release();
+    await act(async () => {
+      await refresh;
+      await persistor.flush();
+    });
+    await settle();
+    expect(store.getState().credentials.credentials).toBeNull();
+    expect(await screen.findByText(SESSION_EXPIRED)).toBeOnTheScreen();
+    const secrets = jest.requireMock<{ secureStore: MemorySecrets }>(
+      '../../platform/secureStore/secureStore',
+    ).secureStore;
+    expect([...secrets.all.values()]).toEqual([]);
   });
 
   it('logs out at once when it mounts with a stored answer that says the session is over', async () => {

@@ -18,3 +18,6 @@ export interface LottieAnimationProps {
   /** Gives the animation its size; it has none of its own. */
   style?: StyleProp<ViewStyle>;
 }
+
+/** The code that draws an animation, loaded with `load`: what a player needs besides itself. */
+export type WithAnimationEngine = <M>(load: () => Promise<M>) => () => Promise<M>;

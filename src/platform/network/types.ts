@@ -11,3 +11,6 @@ export interface NetworkAdapter {
   useNetworkState(): NetworkState;
   subscribe(listener: NetworkListener): () => void;
 }
+
+/** Calls back once, the next time the network comes back after being lost; returns a stop. */
+export type WhenBackOnline = (callback: () => void) => () => void;

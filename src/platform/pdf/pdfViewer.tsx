@@ -1,14 +1,14 @@
-import { lazy, Suspense } from 'react';
 import { ActivityIndicator } from 'react-native';
+import { lazyComponent } from '../../components/lazy/lazyComponent';
 import type { PdfViewerProps } from './types';
 
 // The viewer's native module is loaded with the first document shown.
-const NativePdf = lazy(() => import('./nativePdf'));
+const NativePdf = lazyComponent(() => import('./nativePdf'), 'default', spinner);
+
+function spinner({ spinnerColor }: PdfViewerProps) {
+  return <ActivityIndicator size="large" color={spinnerColor} />;
+}
 
 export function PdfViewer(props: PdfViewerProps) {
-  return (
-    <Suspense fallback={<ActivityIndicator size="large" color={props.spinnerColor} />}>
-      <NativePdf {...props} />
-    </Suspense>
-  );
+  return <NativePdf {...props} />;
 }

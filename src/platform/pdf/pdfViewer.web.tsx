@@ -1,14 +1,14 @@
-import { lazy, Suspense } from 'react';
 import { ActivityIndicator } from 'react-native';
+import { lazyComponent } from '../../components/lazy/lazyComponent';
 import type { PdfViewerProps } from './types';
 
 // pdf.js and its worker come with the first document shown, not with the app.
-const WebPdf = lazy(() => import('./webPdf.web'));
+const WebPdf = lazyComponent(() => import('./webPdf.web'), 'default', spinner);
+
+function spinner({ spinnerColor }: PdfViewerProps) {
+  return <ActivityIndicator size="large" color={spinnerColor} />;
+}
 
 export function PdfViewer(props: PdfViewerProps) {
-  return (
-    <Suspense fallback={<ActivityIndicator size="large" color={props.spinnerColor} />}>
-      <WebPdf {...props} />
-    </Suspense>
-  );
+  return <WebPdf {...props} />;
 }

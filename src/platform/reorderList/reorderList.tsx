@@ -1,13 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { lazyComponent } from '../../components/lazy/lazyComponent';
 import type { ReorderListProps } from './types';
 
 // The list brings the animation engine with it: loaded only when a list is shown.
-const DragList = lazy(() => import('./dragList'));
+const DragList = lazyComponent(() => import('./dragList'), 'default', null);
 
 export function ReorderList<T>(props: ReorderListProps<T>) {
-  return (
-    <Suspense fallback={null}>
-      <DragList {...(props as ReorderListProps<unknown>)} />
-    </Suspense>
-  );
+  return <DragList {...(props as ReorderListProps<unknown>)} />;
 }

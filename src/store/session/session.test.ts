@@ -16,6 +16,7 @@ import {
 } from './sessionCalls';
 import { apiRoute } from '../../test/msw/api';
 import { mswServer } from '../../test/msw/server';
+import { heldRoute } from '../../test/msw/heldRoute';
 import { memorySecrets, memoryStorage, storedTree } from '../../test/memoryStorage';
 import type { MemoryStorage } from '../../test/memoryStorage';
 
@@ -220,6 +221,60 @@ describe('the session refresh', () => {
     expect(store.getState().credentials).toEqual(
       expect.objectContaining({ credentials: accepted, loading: false }),
     );
+  });
+});
+
+describe('an answer that lands after a logout', () => {
+  const renewed = { status: true, message: 'ok', data: { token: 'secret-token-2' } };
+
+  const heldRefresh = (reply = () => HttpResponse.json(renewed)) =>
+    heldRoute('get', '/user/verify-account', reply);
+
+  it.each([
+    ['answered', () => HttpResponse.json(renewed)],
+    ['failed', () => new HttpResponse(null, { status: 500 })],
+  ])('a refresh %s after it writes no session and leaves no token', async (_name, reply) => {
+    const app = await signedIn();
+    const release = heldRefresh(reply);
+    const refresh = app.store.dispatch(getLatestToken('secret-token-1'));
+    await app.store.dispatch(logoutUser());
+    release();
+    await refresh;
+    await app.persistor.flush();
+
+    expect(app.store.getState().credentials).toEqual({
+      credentials: null,
+      loading: false,
+      isExpiredInfo: null,
+    });
+    expect(app.secrets.all.size).toBe(0);
+    const next = await start(app.storage, app.secrets);
+    expect(next.store.getState().credentials.credentials).toBeNull();
+  });
+
+  it("a refresh of the last session does not replace the next sign-in's", async () => {
+    const app = await signedIn();
+    const release = heldRefresh();
+    const refresh = app.store.dispatch(getLatestToken('secret-token-1'));
+    await app.store.dispatch(logoutUser());
+    const next = { ...accepted, data: { token: 'secret-token-3', userName: 'Ravi' } };
+    mswServer.use(apiRoute('post', '/auth/otp-verification', next));
+    await app.store.dispatch(otpVerification('9123456780', '1234'));
+    release();
+    await refresh;
+    expect(app.store.getState().credentials.credentials).toEqual(next);
+  });
+
+  it('hands a token of another answer to nobody: the secure store stays empty', async () => {
+    const app = await signedIn();
+    await app.store.dispatch(logoutUser());
+    app.store.dispatch(
+      addStudentSlice.actions.success({ status: true, data: { token: 'late-token' } }),
+    );
+    await app.persistor.flush();
+
+    expect(app.secrets.all.size).toBe(0);
+    expect(app.storage.raw.get('persist:root')).not.toContain('late-token');
   });
 });
 

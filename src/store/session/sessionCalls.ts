@@ -31,6 +31,7 @@ export const getLatestToken = (token: string) =>
     onStart: actions.requested.type,
     onSuccess: actions.refreshed.type,
     onFailed: actions.refreshFailed.type,
+    meta: { token },
   });
 
 export const getExpiredTokenInfo = (token: string) =>

@@ -29,6 +29,18 @@ function writeExpiredInfo(state: SessionState, payload: unknown) {
   }
 }
 
+/** The session a refresh was asked for, handed back with its answer. */
+export interface RefreshMeta {
+  token: string;
+}
+
+type RefreshAnswer = PayloadAction<unknown> & { meta?: RefreshMeta };
+
+// An answer to a refresh asked for another session (one since ended by a logout, or replaced)
+// must not bring that session back.
+const forCurrentSession = (state: SessionState, meta: RefreshMeta | undefined) =>
+  meta !== undefined && sessionToken(state.credentials) === meta.token;
+
 /** What a secure-code answer that was accepted without a token leaves as the session. */
 export const NO_SESSION_TEXT = 'The server did not start a session. Please try again';
 
@@ -51,14 +63,19 @@ export const sessionSlice = createResponseSlice({
     },
     // A refresh replaces the session only with an answer that carries a token:
     // losing it would stop every token call while the user still looks signed in.
-    refreshed: (state: SessionState, action: PayloadAction<unknown>) => {
+    refreshed: (state: SessionState, action: RefreshAnswer) => {
+      if (!forCurrentSession(state, action.meta)) {
+        return;
+      }
       if (sessionToken(action.payload)) {
         state.credentials = action.payload as SessionCredentials;
       }
       state.loading = false;
     },
-    refreshFailed: (state: SessionState) => {
-      state.loading = false;
+    refreshFailed: (state: SessionState, action: RefreshAnswer) => {
+      if (forCurrentSession(state, action.meta)) {
+        state.loading = false;
+      }
     },
     // The code can go twice (end of editing, then the button). The first answer
     // clears `loading`, so one that finds it off and a session already accepted

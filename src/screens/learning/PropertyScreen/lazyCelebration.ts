@@ -1,4 +1,9 @@
-import { lazy } from 'react';
+import { lazyComponent } from '../../../components/lazy/lazyComponent';
+import { withAnimationEngine } from '../../../platform/animation/engine';
 
 /** The animation player and its file load only when a property is first celebrated. */
-export const LazyCelebration = lazy(() => import('./Celebration'));
+export const LazyCelebration = lazyComponent(
+  withAnimationEngine(() => import('./Celebration')),
+  'default',
+  null,
+);
