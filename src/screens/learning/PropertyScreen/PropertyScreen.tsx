@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { IMAGES } from '../../../assets/images/images';
@@ -63,11 +63,7 @@ export function PropertyScreen() {
       return <LoadingOverlay />;
     }
     if (isCompleted && celebrationPending) {
-      return (
-        <Suspense fallback={null}>
-          <LazyCelebration onFinish={() => setCelebrationPending(false)} />
-        </Suspense>
-      );
+      return <LazyCelebration onFinish={() => setCelebrationPending(false)} />;
     }
     return (
       <LevelPanel place="properties" label={propertyLabel} carouselWeight={7.7}>
