@@ -239,6 +239,55 @@ describe('answers', () => {
     });
   });
 
+  // The default-kid choice answers with a new session: landing after a logout, it
+  // would hand the signed-out tree a token for the next screen to adopt.
+  it.each([
+    [
+      'a token call answered',
+      tokenCall(defaultStudentSlice, 't', { url: '/k', method: 'POST' }),
+      () => HttpResponse.json({ status: true, data: { token: 'left-behind' } }),
+    ],
+    [
+      'a token call failing',
+      tokenCall(defaultStudentSlice, 't', { url: '/k', method: 'POST' }),
+      () => HttpResponse.error(),
+    ],
+    [
+      'a public call answered',
+      publicCall(loginSlice, { url: '/a', method: 'POST' }),
+      () => HttpResponse.json({ status: true, message: 'sent' }),
+    ],
+  ])('drops %s after a logout that came while it was in flight', async (_name, call, reply) => {
+    let release = () => {};
+    const released = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    recordRequests(async () => {
+      await released;
+      return reply();
+    });
+    const { store } = storeWithLog();
+    const pending = store.dispatch(call);
+    await store.dispatch(logoutUser());
+    // Only the stored tree's read-back may change the state from here on.
+    const withoutReadBack = () => ({ ...store.getState(), _persist: undefined });
+    const signedOut = withoutReadBack();
+    release();
+    await expect(pending).resolves.toBeUndefined();
+    expect(withoutReadBack()).toEqual(signedOut);
+  });
+
+  it('still takes the answer to a call sent after a logout', async () => {
+    recordRequests(() => HttpResponse.json({ status: true, message: 'sent' }));
+    const { store } = storeWithLog();
+    await store.dispatch(logoutUser());
+    await store.dispatch(publicCall(loginSlice, { url: '/a', method: 'POST' }));
+    expect(store.getState().loginResponse).toEqual({
+      loginResponse: { status: true, message: 'sent' },
+      loading: false,
+    });
+  });
+
   it('never rejects, even when the request fails', async () => {
     recordRequests(() => HttpResponse.error());
     const { store } = storeWithLog();

@@ -35,12 +35,16 @@ function reportFailure(call: ApiCall, error: unknown) {
   }
 }
 
-/** Sends one request and dispatches its hooks; never rejects. */
+/**
+ * Sends one request and dispatches its hooks; never rejects. An answer that lands
+ * when `stillCurrent` says no is dropped.
+ */
 export async function carryOut(
   dispatch: Dispatch,
   call: ApiCall,
   hooks: Hooks,
   withToken: boolean,
+  stillCurrent: () => boolean,
 ): Promise<void> {
   const fire = (type: string | undefined, payload?: unknown) => {
     if (type) {
@@ -53,9 +57,15 @@ export async function carryOut(
     body = await send(call, withToken);
   } catch (error) {
     reportFailure(call, error);
+    if (!stillCurrent()) {
+      return;
+    }
     const payload = toErrorPayload(error);
     dispatch(apiCallFailed(payload));
     fire(hooks.failed, payload);
+    return;
+  }
+  if (!stillCurrent()) {
     return;
   }
   dispatch(apiCallSuccess(body));
