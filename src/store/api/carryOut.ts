@@ -5,7 +5,7 @@ import type { ApiCall } from './apiActions';
 import { toErrorPayload } from './errorPayload';
 import { isHttpError, send } from './httpClient';
 
-interface Hooks {
+export interface Hooks {
   start?: string;
   success?: string;
   failed?: string;

@@ -1,7 +1,8 @@
-import type { Middleware } from '@reduxjs/toolkit';
+import type { Middleware, PayloadAction } from '@reduxjs/toolkit';
 import { apiCallBegan } from './apiActions';
-import type { ApiCallAction } from './apiActions';
+import type { ApiCall, ApiCallAction } from './apiActions';
 import { carryOut } from './carryOut';
+import type { Hooks } from './carryOut';
 import { LOGOUT } from '../session/sessionSlice';
 
 /** Dispatching an "api/callBegan" resolves once the slice holds the answer. */
@@ -32,59 +33,57 @@ function logoutWatch() {
   };
 }
 
-export const authApiMiddleware: CallMiddleware = api => {
-  const logouts = logoutWatch();
-  return next => action => {
-    logouts.see(action);
-    if (!apiCallBegan.match(action)) {
-      return next(action);
-    }
-    const call = action.payload;
-    if (call.onAuthStart) {
-      return carryOut(
-        api.dispatch,
-        call,
-        { start: call.onAuthStart, success: call.onAuthSuccess, failed: call.onAuthFailed },
-        false,
-        logouts.sentNow(),
-      );
-    }
-    if (call.onAuthReset) {
-      api.dispatch({ type: call.onAuthReset, payload: null });
-      return done;
-    }
-    return next(action);
-  };
-};
+interface Carrier {
+  withToken: boolean;
+  /** The hooks of a call this middleware sends to the server, if it is one. */
+  request: (call: ApiCall) => Hooks | undefined;
+  /** The one action a call stands for when it sends nothing, if it is one of this side's. */
+  local: (call: ApiCall) => PayloadAction<unknown> | undefined;
+}
 
-export const apiMiddleware: CallMiddleware = api => {
-  const logouts = logoutWatch();
-  return next => action => {
-    logouts.see(action);
-    if (!apiCallBegan.match(action)) {
+function carrier({ withToken, request, local }: Carrier): CallMiddleware {
+  return api => {
+    const logouts = logoutWatch();
+    return next => action => {
+      logouts.see(action);
+      if (!apiCallBegan.match(action)) {
+        return next(action);
+      }
+      const call = action.payload;
+      const hooks = request(call);
+      if (hooks) {
+        return carryOut(api.dispatch, call, hooks, withToken, logouts.sentNow());
+      }
+      const instead = local(call);
+      if (instead) {
+        api.dispatch(instead);
+        return done;
+      }
       return next(action);
-    }
-    const call = action.payload;
-    if (call.url) {
-      return carryOut(
-        api.dispatch,
-        call,
-        { start: call.onStart, success: call.onSuccess, failed: call.onFailed },
-        true,
-        logouts.sentNow(),
-      );
-    }
-    if (call.onReset) {
-      api.dispatch({ type: call.onReset, payload: null });
-      return done;
-    }
-    if (call.onUpdateToken) {
-      api.dispatch({ type: call.onUpdateToken, payload: call.data });
-      return done;
-    }
-    return next(action);
+    };
   };
-};
+}
+
+export const authApiMiddleware = carrier({
+  withToken: false,
+  request: call =>
+    call.onAuthStart
+      ? { start: call.onAuthStart, success: call.onAuthSuccess, failed: call.onAuthFailed }
+      : undefined,
+  local: call => (call.onAuthReset ? { type: call.onAuthReset, payload: null } : undefined),
+});
+
+export const apiMiddleware = carrier({
+  withToken: true,
+  request: call =>
+    call.url ? { start: call.onStart, success: call.onSuccess, failed: call.onFailed } : undefined,
+  local: call => {
+    if (call.onReset) {
+      return { type: call.onReset, payload: null };
+    }
+    return call.onUpdateToken ? { type: call.onUpdateToken, payload: call.data } : undefined;
+  },
+});
 
 // Last of the chain: "api/callBegan" never goes on to the reducers.
 export const localActionMiddleware: CallMiddleware = api => next => action => {
