@@ -43,7 +43,11 @@ export function Player({ mode }: { mode: PlayerMode }) {
       <MediaStage context={context} sequence={sequence} />
       {(context.mediaListLoading || view.mediaLoading) && (
         <View style={styles.centre} pointerEvents="none">
-          <ActivityIndicator size="large" color={COLORS.APP_SECONDARY_COLOR} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="large"
+            color={COLORS.APP_SECONDARY_COLOR}
+          />
         </View>
       )}
       <PlainNextLayer context={context} goToNextMedia={sequence.goToNextMedia} />

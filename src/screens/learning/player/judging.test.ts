@@ -126,6 +126,13 @@ describe('isPlayable', () => {
     ],
     ['sorter', sorter, true],
     ['sorter without options', { ...sorter, rightWrongOptions: undefined }, false],
+    [
+      'single with a null option',
+      { ...single, options: [...single.options!, null as never] },
+      false,
+    ],
+    ['fill with a text among its options', { ...fill, options: ['hello' as never] }, false],
+    ['sorter with a null option', { ...sorter, rightWrongOptions: [null as never] }, false],
     ['an unknown kind', { questionType: 'essay', options: [{ value: '1' }] }, false],
   ])('%s', (_, question, playable) => {
     expect(isPlayable(question)).toBe(playable);

@@ -5,6 +5,7 @@ import { FONTS } from '../../../../components/theme/fonts';
 import { wp } from '../../../../components/widgets/screenSize';
 import { FontAwesomeIcon } from '../../../../platform/icons/icons';
 import type { QuestionOption } from '../../../../store/records/learningPath';
+import { readText } from '../../../../store/records/readers';
 
 export interface FillBlankOptionsProps {
   data: QuestionOption[];
@@ -72,7 +73,7 @@ export function FillBlankOptions({
           onPress={() => lift(option, position)}
           style={styles.option}
         >
-          <Text style={styles.title}>{option.optionTitle ?? ''}</Text>
+          <Text style={styles.title}>{readText(option.optionTitle) ?? ''}</Text>
           <FontAwesomeIcon name="arrow-up" size={wp(1.8)} color={COLORS.WHITE} />
         </TouchableOpacity>
       ))}
