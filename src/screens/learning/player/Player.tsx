@@ -25,8 +25,9 @@ function SessionCheck() {
 
 /** One property's media, each followed by its questions; both players are this screen. */
 export function Player({ mode }: { mode: PlayerMode }) {
-  const { view, patch } = usePlayerView();
-  const context = usePlayerContext(mode, view, patch);
+  const state = usePlayerView();
+  const { view } = state;
+  const context = usePlayerContext(mode, state);
   useScoreRequests(context);
   const sequence = useMediaSequence(context);
   useQuestionSet(context);

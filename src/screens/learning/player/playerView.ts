@@ -1,6 +1,8 @@
 import { useCallback, useState } from 'react';
 import type { Question, QuestionOption } from '../../../store/records/learningPath';
 import type { VideoSource } from './responses/packagedVideos';
+import { step } from './viewSteps';
+import type { ViewEvent } from './viewSteps';
 
 /** The player's own state for one visit; lost when the screen closes. */
 export interface PlayerView {
@@ -86,6 +88,8 @@ export const initialView: PlayerView = {
 export type ViewChange = Partial<PlayerView> | ((view: PlayerView) => Partial<PlayerView>);
 export type PatchView = (change: ViewChange) => void;
 
+export type SendEvent = (event: ViewEvent) => void;
+
 export function usePlayerView() {
   const [view, setView] = useState<PlayerView>(() => ({
     ...initialView,
@@ -99,5 +103,6 @@ export function usePlayerView() {
       })),
     [],
   );
-  return { view, patch };
+  const send = useCallback<SendEvent>(event => setView(current => step(current, event)), []);
+  return { view, patch, send };
 }

@@ -8,16 +8,22 @@ import { isPlayable } from '../judging';
 import { afterMediaEnd } from '../media/useMediaSequence';
 import type { PlayerContext } from '../playerContext';
 
-export const copyOf = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
-
 /**
  * deriveQuestions: the questions the child gets, in play order. The order is
  * drawn once per fetched answer; re-deriving only drops the marks.
  */
-export function useQuestionSet({ mode, view, patch, isTherapistView, isLastItem }: PlayerContext) {
+export function useQuestionSet({
+  mode,
+  view,
+  patch,
+  send,
+  isTherapistView,
+  isLastItem,
+}: PlayerContext) {
   const fetched = useAppSelector(state => state.getAllQuestions.getAllQuestions);
   const loading = useAppSelector(state => state.getAllQuestions.loading);
   const ordered = useRef<{ answer: unknown; list: Question[] }>(undefined);
+  const derivedFrom = useRef<unknown>(undefined);
 
   useEffect(() => {
     derive();
@@ -39,8 +45,10 @@ export function useQuestionSet({ mode, view, patch, isTherapistView, isLastItem 
 
   function derive() {
     const list = readRecords<Question>(readRecord(storedAnswer(fetched)?.data)?.result);
+    const fresh = derivedFrom.current !== fetched;
+    derivedFrom.current = fetched;
     if (isTherapistView !== false || list.length === 0) {
-      patch({ workingQuestions: [], referenceQuestions: [] });
+      send({ type: 'questionsDerived', questions: [], fresh });
       return;
     }
     if (ordered.current?.answer !== fetched) {
@@ -54,6 +62,6 @@ export function useQuestionSet({ mode, view, patch, isTherapistView, isLastItem 
       question =>
         question.enable === true && question.isCompleted === false && isPlayable(question),
     );
-    patch({ workingQuestions: copyOf(asked), referenceQuestions: copyOf(asked) });
+    send({ type: 'questionsDerived', questions: asked, fresh });
   }
 }

@@ -20,7 +20,7 @@ export function useStatisticsReply() {
 
 /** What follows a judged answer: its response, the coin step, the next question or the score. */
 export function useResponseFlow(context: PlayerContext) {
-  const { mode, view, patch, dispatch, isLastItem } = context;
+  const { mode, view, patch, send, dispatch, isLastItem } = context;
   const statistics = useStatisticsReply();
   const question = view.workingQuestions[view.questionIndex];
   const success = successResponse(question, view.successVideo);
@@ -65,12 +65,10 @@ export function useResponseFlow(context: PlayerContext) {
     if (view.answerResult === true || !view.wrongAnswer || waitsForDocument) {
       return;
     }
-    const timer = setTimeout(
-      () => patch({ givenAnswer: null, answerResult: null, wrongAnswer: false }),
-      RESET_MS,
-    );
+    // A new answer clears `wrongAnswer`, and so cancels this.
+    const timer = setTimeout(() => send({ type: 'resetElapsed' }), RESET_MS);
     return () => clearTimeout(timer);
-  }, [view.answerResult, view.wrongAnswer, waitsForDocument, patch]);
+  }, [view.answerResult, view.wrongAnswer, waitsForDocument, send]);
 
   // advanceAfterResponse
   useEffect(() => {

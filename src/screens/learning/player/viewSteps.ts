@@ -1,0 +1,178 @@
+import type { Question, QuestionOption } from '../../../store/records/learningPath';
+import { pairOf } from './judging';
+import type { Outcome } from './playerMode';
+import type { PlayerView } from './playerView';
+import type { VideoSource } from './responses/packagedVideos';
+
+/** The success video drawn at the press of the arrow; empty where none is drawn. */
+type DrawnVideo = { successVideo?: VideoSource | undefined };
+
+/** What can happen to the player's view; `step` is the one place that says what each changes. */
+export type ViewEvent =
+  /** A question stands on the open panel that the answer held is not for. */
+  | { type: 'questionShown'; key: string }
+  /** The set was derived again; `fresh` when it came from a new fetch. */
+  | { type: 'questionsDerived'; questions: Question[]; fresh: boolean }
+  | { type: 'optionSelected'; value: unknown; index: number; key: string | undefined }
+  | { type: 'optionToggled'; value: unknown; index: number; key: string | undefined }
+  | { type: 'pairsOrdered'; order: string[]; key: string | undefined }
+  | { type: 'blankFilled'; option: QuestionOption }
+  | { type: 'optionLifted' }
+  | { type: 'blankCleared'; option: QuestionOption | undefined }
+  | {
+      type: 'binsSorted';
+      bins: Partial<Pick<PlayerView, 'remainingRightWrong' | 'redList' | 'greenList'>>;
+    }
+  | { type: 'noAnswer'; drawn: DrawnVideo }
+  | {
+      type: 'answerJudged';
+      kind: string | undefined;
+      right: boolean;
+      outcome: Outcome;
+      drawn: DrawnVideo;
+    }
+  | { type: 'noAnswerElapsed' }
+  | { type: 'resetElapsed' }
+  | { type: 'exitAsked' }
+  | { type: 'exitDeclined' }
+  | { type: 'exitConfirmed' };
+
+export const copyOf = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+const optionsOf = (question: Question) =>
+  (Array.isArray(question.options) ? question.options : []) as QuestionOption[];
+
+/** The working list with only the current question changed. */
+function withCurrent(view: PlayerView, change: (question: Question) => void) {
+  const copy = copyOf(view.workingQuestions);
+  const question = copy[view.questionIndex];
+  if (question) {
+    change(question);
+  }
+  return copy;
+}
+
+/** Nothing of an answer: what a question starts with. */
+const noAnswer = (view: PlayerView): Partial<PlayerView> => ({
+  givenAnswer: null,
+  answerResult: null,
+  wrongAnswer: false,
+  blank: undefined,
+  addBlank: undefined,
+  blankCount: view.blankCount + 1,
+  nextRightWrong: (view.nextRightWrong ?? 0) + 1,
+  optionHandlerClicked: false,
+});
+
+/**
+ * A new answer to the question: it names its question and supersedes the
+ * pending reset of a wrong one, which would clear it.
+ */
+const answered = (key: string | undefined, change: Partial<PlayerView>): Partial<PlayerView> => ({
+  answerFor: key,
+  wrongAnswer: false,
+  ...change,
+});
+
+function toggled(given: unknown, value: unknown) {
+  const list = Array.isArray(given) ? (given as { value?: unknown }[]) : null;
+  if (list === null) {
+    return [{ value }];
+  }
+  return list.some(entry => entry?.value === value)
+    ? list.filter(entry => entry?.value !== value)
+    : [...list, { value }];
+}
+
+function changeOf(view: PlayerView, event: ViewEvent): Partial<PlayerView> {
+  switch (event.type) {
+    case 'questionShown':
+      // A widget of the new question may have answered it already in this same pass.
+      return view.answerFor === event.key ? {} : { ...noAnswer(view), answerFor: event.key };
+    case 'questionsDerived':
+      return {
+        workingQuestions: copyOf(event.questions),
+        referenceQuestions: copyOf(event.questions),
+        // Fetched again, the set is drawn unmarked: an answer held for it is gone too.
+        ...(event.fresh && { ...noAnswer(view), answerFor: undefined }),
+      };
+    case 'optionSelected':
+      return answered(event.key, {
+        givenAnswer: event.value,
+        workingQuestions: withCurrent(view, question => {
+          optionsOf(question).forEach((entry, at) => {
+            entry.isSelected = at === event.index;
+          });
+        }),
+      });
+    case 'optionToggled':
+      return answered(event.key, {
+        givenAnswer: toggled(view.givenAnswer, event.value),
+        workingQuestions: withCurrent(view, question => {
+          const entry = optionsOf(question)[event.index];
+          if (entry) {
+            entry.isSelected = !entry.isSelected;
+          }
+        }),
+      });
+    case 'pairsOrdered':
+      return answered(event.key, {
+        givenAnswer: event.order,
+        workingQuestions: withCurrent(view, question => {
+          const pair = pairOf(question);
+          if (pair) {
+            pair.PairB = event.order;
+          }
+        }),
+      });
+    case 'blankFilled':
+      return { blank: event.option };
+    case 'optionLifted':
+      return { optionHandlerClicked: true };
+    case 'blankCleared':
+      return {
+        addBlank: event.option,
+        blank: undefined,
+        answerResult: null,
+        givenAnswer: null,
+        wrongAnswer: false,
+        blankCount: view.blankCount + 1,
+      };
+    case 'binsSorted':
+      return { ...event.bins, wrongAnswer: false };
+    case 'noAnswer':
+      return { ...event.drawn, noAnswerVisible: true };
+    case 'answerJudged':
+      return {
+        ...event.drawn,
+        ...event.outcome,
+        ...(event.kind === 'rightWrongOption' && {
+          nextRightWrong: event.right ? (view.nextRightWrong ?? 0) + 1 : undefined,
+        }),
+        // The blank is emptied and its options offered afresh: the answer goes with them.
+        ...(event.kind === 'fillInTheBlanks' && {
+          givenAnswer: null,
+          blank: undefined,
+          addBlank: undefined,
+          blankCount: view.blankCount + 1,
+          optionHandlerClicked: false,
+        }),
+      };
+    case 'noAnswerElapsed':
+      return { noAnswerVisible: false, givenAnswer: null, answerResult: null };
+    case 'resetElapsed':
+      return { givenAnswer: null, answerResult: null, wrongAnswer: false };
+    case 'exitAsked':
+      return { exitModalVisible: true };
+    case 'exitDeclined':
+      return { exitModalVisible: false };
+    case 'exitConfirmed':
+      return { ...noAnswer(view), exitModalVisible: false, questionsVisible: false };
+  }
+}
+
+/** The view after `event`. */
+export const step = (view: PlayerView, event: ViewEvent): PlayerView => ({
+  ...view,
+  ...changeOf(view, event),
+});
