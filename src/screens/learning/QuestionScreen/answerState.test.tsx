@@ -98,6 +98,10 @@ describe.each([
     submit();
     await settle();
     await wait(3000);
+    fireEvent.press(screen.getByText('Naps'));
+    submit();
+    await settle();
+    await wait(4500);
     expect(screen.queryByText('Later')).toBeNull();
     expect(screen.getAllByLabelText('fillInTheBlanks')).toHaveLength(2);
     fireEvent.press(screen.getByText('Naps'));
@@ -105,9 +109,10 @@ describe.each([
     submit();
     await settle();
     const posted = log.bodies.filter(entry => entry.call.includes('/add-statistics'));
-    expect(posted.at(-1)?.body).toMatchObject({
-      answer: { answer: [{ value: 'naps' }] },
-      isCorrectAnswer: false,
-    });
+    expect(posted.map(entry => entry.body)).toMatchObject([
+      { isCorrectAnswer: true },
+      { answer: { answer: [{ value: 'naps' }] }, isCorrectAnswer: false },
+      { answer: { answer: [{ value: 'naps' }] }, isCorrectAnswer: false },
+    ]);
   });
 });
