@@ -1,0 +1,128 @@
+import type { Question } from '../../../store/records/learningPath';
+import { initialView } from './playerView';
+import type { PlayerView } from './playerView';
+import { step } from './viewSteps';
+import type { ViewEvent } from './viewSteps';
+
+const multiple: Question = {
+  _id: 'q1',
+  questionType: 'multipleOption',
+  options: [
+    { value: 'wave', optionTitle: 'Wave' },
+    { value: 'smile', optionTitle: 'Smile' },
+  ],
+  multipleAnswer: [{ value: 'wave' }, { value: 'smile' }],
+};
+const later = { value: 'later', optionTitle: 'Later' };
+
+const panel = (fields: Partial<PlayerView> = {}): PlayerView => ({
+  ...initialView,
+  questionsVisible: true,
+  workingQuestions: [multiple],
+  referenceQuestions: [multiple],
+  answerFor: '0/0/q1',
+  ...fields,
+});
+const run = (view: PlayerView, events: ViewEvent[]) => events.reduce(step, view);
+const wrong = { answerResult: false, wrongAnswer: true };
+const judgedWrong = (kind: string): ViewEvent => ({
+  type: 'answerJudged',
+  kind,
+  right: false,
+  outcome: wrong,
+  drawn: {},
+});
+
+describe('step', () => {
+  // Each row: where the view stands, what happens, and what must then hold.
+  it.each<[string, PlayerView, ViewEvent[], Partial<PlayerView>]>([
+    [
+      'a set fetched again drops the answer with the marks',
+      panel({ givenAnswer: [{ value: 'wave' }] }),
+      [
+        { type: 'exitConfirmed' },
+        { type: 'questionsDerived', questions: [multiple], fresh: true },
+        { type: 'questionShown', key: '0/0/q1' },
+        { type: 'optionToggled', value: 'wave', index: 0, key: '0/0/q1' },
+      ],
+      { givenAnswer: [{ value: 'wave' }], questionsVisible: false },
+    ],
+    [
+      'a set derived again from the same answer keeps the answer',
+      panel({ givenAnswer: ['Hello'] }),
+      [{ type: 'questionsDerived', questions: [multiple], fresh: false }],
+      { givenAnswer: ['Hello'] },
+    ],
+    [
+      'a confirmed exit leaves no answer behind',
+      panel({ givenAnswer: 'hello', blank: later }),
+      [{ type: 'exitConfirmed' }],
+      { givenAnswer: null, blank: undefined, exitModalVisible: false, questionsVisible: false },
+    ],
+    [
+      'the next question gets back no option of the last one',
+      panel({ addBlank: later, blankCount: 3 }),
+      [{ type: 'questionShown', key: '0/1/q2' }],
+      { addBlank: undefined, blankCount: 4, answerFor: '0/1/q2' },
+    ],
+    [
+      'a judged fill-in empties the blank and the answer, and gives nothing back',
+      panel({ givenAnswer: [{ value: 'later' }], blank: later, addBlank: later, blankCount: 1 }),
+      [judgedWrong('fillInTheBlanks')],
+      { givenAnswer: null, blank: undefined, addBlank: undefined, blankCount: 2, ...wrong },
+    ],
+    [
+      'a tap after a wrong fill-in starts a new answer and cancels the reset',
+      panel({ givenAnswer: [{ value: 'later' }], blank: later }),
+      [
+        judgedWrong('fillInTheBlanks'),
+        { type: 'optionToggled', value: 'hello', index: 0, key: '0/0/q1' },
+      ],
+      { givenAnswer: [{ value: 'hello' }], wrongAnswer: false },
+    ],
+    [
+      'a new pair order after a wrong one cancels the reset',
+      panel({ givenAnswer: ['b', 'a'] }),
+      [judgedWrong('matchPair'), { type: 'pairsOrdered', order: ['a', 'b'], key: '0/0/q1' }],
+      { givenAnswer: ['a', 'b'], wrongAnswer: false },
+    ],
+    [
+      'a reset that comes due clears the wrong answer',
+      panel({ givenAnswer: ['b', 'a'], ...wrong }),
+      [{ type: 'resetElapsed' }],
+      { givenAnswer: null, answerResult: null, wrongAnswer: false },
+    ],
+    [
+      'a question shown again under the answer it holds keeps it',
+      panel({ givenAnswer: ['a', 'b'] }),
+      [{ type: 'questionShown', key: '0/0/q1' }],
+      { givenAnswer: ['a', 'b'] },
+    ],
+  ])('%s', (_, view, events, expected) => {
+    expect(run(view, events)).toMatchObject(expected);
+  });
+
+  it.each<[string, boolean, number | undefined]>([
+    ['a right sorter answer renews the sorter', true, 6],
+    ['a wrong one keeps the child’s sorting', false, undefined],
+  ])('%s', (_, right, nextRightWrong) => {
+    const after = step(panel({ nextRightWrong: 5 }), {
+      type: 'answerJudged',
+      kind: 'rightWrongOption',
+      right,
+      outcome: { answerResult: right },
+      drawn: {},
+    });
+    expect(after.nextRightWrong).toBe(nextRightWrong);
+  });
+
+  it('marks only the current question, in a copy', () => {
+    const before = panel();
+    const after = step(before, { type: 'optionSelected', value: 'smile', index: 1, key: 'k' });
+    expect(after.workingQuestions[0].options).toMatchObject([
+      { isSelected: false },
+      { isSelected: true },
+    ]);
+    expect(before.workingQuestions[0].options?.[1]).not.toHaveProperty('isSelected');
+  });
+});
