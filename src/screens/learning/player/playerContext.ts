@@ -10,14 +10,13 @@ import { selectToken } from '../../../store/session/sessionCalls';
 import { useTokenDispatch } from '../../../store/session/useTokenDispatch';
 import type { PlayerMode } from './playerMode';
 import type { MediaItem } from '../../../store/records/learningPath';
-import type { PatchView, PlayerView, SendEvent } from './playerView';
+import type { PlayerView, SendEvent } from './playerView';
 import { useMediaList } from './media/useMediaList';
 
 /** What every concern of the player reads: the visit, its state and the store's. */
 export interface PlayerContext {
   mode: PlayerMode;
   view: PlayerView;
-  patch: PatchView;
   send: SendEvent;
   /** This visit's media list; absent until its answer came (or when it failed). */
   items: MediaItem[] | undefined;
@@ -43,7 +42,7 @@ const idOf = (record: unknown) => (record as { _id?: unknown } | undefined)?._id
 
 export function usePlayerContext(
   mode: PlayerMode,
-  { view, patch, send }: { view: PlayerView; patch: PatchView; send: SendEvent },
+  { view, send }: { view: PlayerView; send: SendEvent },
 ): PlayerContext {
   const { params } = useRoute<PlayerRoute>();
   const navigation = useNavigation<MainNavigation>();
@@ -60,7 +59,6 @@ export function usePlayerContext(
   return {
     mode,
     view,
-    patch,
     send,
     items,
     mediaListLoading: loading,

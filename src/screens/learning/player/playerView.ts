@@ -17,6 +17,10 @@ export interface PlayerView {
   /** The item ended while its questions were still on their way. */
   endPending: boolean;
   lastMediaFinished: boolean;
+  /** The media on screen has played to its end and stands there. */
+  atEnd: boolean;
+  /** Counts the requests to play the media again from its start. */
+  restarts: number;
   // The question panel and its answer.
   questionsVisible: boolean;
   questionIndex: number;
@@ -40,7 +44,6 @@ export interface PlayerView {
   /** The packaged success video after a right answer; none when absent. */
   successVideo: VideoSource | undefined;
   // Responses, score and completion.
-  responseFinished: boolean;
   coinAnimationVisible: boolean;
   coinsPending: boolean;
   scoreVisible: boolean;
@@ -58,6 +61,8 @@ export const initialView: PlayerView = {
   preAssetPending: true,
   endPending: false,
   lastMediaFinished: false,
+  atEnd: false,
+  restarts: 0,
   questionsVisible: false,
   questionIndex: 0,
   workingQuestions: [],
@@ -77,16 +82,12 @@ export const initialView: PlayerView = {
   optionHandlerClicked: false,
   answerFor: undefined,
   successVideo: undefined,
-  responseFinished: false,
   coinAnimationVisible: false,
   coinsPending: false,
   scoreVisible: false,
   missionVideoVisible: false,
   progressGifIndex: 0,
 };
-
-export type ViewChange = Partial<PlayerView> | ((view: PlayerView) => Partial<PlayerView>);
-export type PatchView = (change: ViewChange) => void;
 
 export type SendEvent = (event: ViewEvent) => void;
 
@@ -95,14 +96,6 @@ export function usePlayerView() {
     ...initialView,
     progressGifIndex: Math.floor(3 * Math.random()),
   }));
-  const patch = useCallback<PatchView>(
-    change =>
-      setView(current => ({
-        ...current,
-        ...(typeof change === 'function' ? change(current) : change),
-      })),
-    [],
-  );
   const send = useCallback<SendEvent>(event => setView(current => step(current, event)), []);
-  return { view, patch, send };
+  return { view, send };
 }

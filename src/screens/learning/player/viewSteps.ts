@@ -1,14 +1,18 @@
 import type { Question, QuestionOption } from '../../../store/records/learningPath';
 import { pairOf } from './judging';
+import { mediaChange } from './media/mediaSteps';
+import type { MediaEvent } from './media/mediaSteps';
 import type { Outcome } from './playerMode';
 import type { PlayerView } from './playerView';
 import type { VideoSource } from './responses/packagedVideos';
+import { responseChange } from './responses/responseSteps';
+import type { ResponseEvent } from './responses/responseSteps';
 
 /** The success video drawn at the press of the arrow; empty where none is drawn. */
 type DrawnVideo = { successVideo?: VideoSource | undefined };
 
-/** What can happen to the player's view; `step` is the one place that says what each changes. */
-export type ViewEvent =
+/** What happens to the question on the panel and its answer. */
+export type AnswerEvent =
   /** A question stands on the open panel that the answer held is not for. */
   | { type: 'questionShown'; key: string }
   /** The set was derived again; `fresh` when it came from a new fetch. */
@@ -84,7 +88,7 @@ function toggled(given: unknown, value: unknown) {
     : [...list, { value }];
 }
 
-function changeOf(view: PlayerView, event: ViewEvent): Partial<PlayerView> {
+function answerChange(view: PlayerView, event: ViewEvent): Partial<PlayerView> | undefined {
   switch (event.type) {
     case 'questionShown':
       // A widget of the new question may have answered it already in this same pass.
@@ -168,11 +172,18 @@ function changeOf(view: PlayerView, event: ViewEvent): Partial<PlayerView> {
       return { exitModalVisible: false };
     case 'exitConfirmed':
       return { ...noAnswer(view), exitModalVisible: false, questionsVisible: false };
+    default:
+      return undefined;
   }
 }
 
-/** The view after `event`. */
+/** Everything that can happen to the player's view. */
+export type ViewEvent = AnswerEvent | MediaEvent | ResponseEvent;
+
+/** The view after `event`: the one place that says what each event changes. */
 export const step = (view: PlayerView, event: ViewEvent): PlayerView => ({
   ...view,
-  ...changeOf(view, event),
+  ...(answerChange(view, event) ??
+    mediaChange(view, event as MediaEvent) ??
+    responseChange(view, event as ResponseEvent)),
 });
