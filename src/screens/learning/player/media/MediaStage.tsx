@@ -32,7 +32,8 @@ export function MediaStage({ context, sequence }: MediaStageProps) {
 
   return (
     <View style={StyleSheet.absoluteFill}>
-      {target && (
+      {/* Without an address there is nothing to load: no player, so no spinner that never stops. */}
+      {target && target.uri !== '' && (
         <MediaView
           key={`${view.mediaIndex}-${target.isPreAsset ? 'pre' : 'item'}`}
           target={target}
