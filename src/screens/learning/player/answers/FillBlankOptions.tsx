@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLORS } from '../../../../components/theme/colors';
 import { FONTS } from '../../../../components/theme/fonts';
@@ -42,15 +42,15 @@ export function FillBlankOptions({
   }, [count, addBlank]);
 
   // After the give-back above, so new options replace a list just added to.
-  useEffect(() => {
+  const rebuild = useEffectEvent((options: QuestionOption[]) => {
     if (firstDraw.current) {
       firstDraw.current = false;
     } else if (!optionHandlerClicked) {
-      setOffered(data);
+      setOffered(options);
     }
-    // Only new options rebuild the list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data]);
+  });
+  // Only new options rebuild the list.
+  useEffect(() => rebuild(data), [data]);
 
   const lift = (option: QuestionOption, position: number) => {
     optionHandlerClickedTrue();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLORS, colors } from '../../../../components/theme/colors';
 import { FONTS } from '../../../../components/theme/fonts';
@@ -47,13 +47,13 @@ export function RightWrongSorter({
     }
   }, [nextRightWrong, options]);
 
-  useEffect(() => {
-    onRightWrongOptionHandler(bins.unsorted);
-    setRedOptionHandler(bins.red);
-    setGreenOptionHandler(bins.green);
-    // The player hears of every change of the lists, not of new handlers.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bins]);
+  const report = useEffectEvent((sorted: Bins) => {
+    onRightWrongOptionHandler(sorted.unsorted);
+    setRedOptionHandler(sorted.red);
+    setGreenOptionHandler(sorted.green);
+  });
+  // The player hears of every change of the lists, not of new handlers.
+  useEffect(() => report(bins), [bins]);
 
   const move = (option: QuestionOption, from: Bin, to: Bin) =>
     setBins(current => ({
