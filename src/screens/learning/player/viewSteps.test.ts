@@ -102,6 +102,42 @@ describe('step', () => {
     expect(run(view, events)).toMatchObject(expected);
   });
 
+  const ended: ViewEvent = { type: 'itemEnded', isLastItem: true, questionsLoading: false };
+  it.each<[string, PlayerView, ViewEvent[], Partial<PlayerView>]>([
+    [
+      'played on from its end, the media starts from its start',
+      panel({ questionsVisible: false }),
+      [ended, { type: 'exitConfirmed' }, { type: 'pauseToggled' }, { type: 'pauseToggled' }],
+      { paused: false, restarts: 1, atEnd: false },
+    ],
+    [
+      'played on from a pause, it goes on where it stood',
+      panel({ questionsVisible: false }),
+      [{ type: 'pauseToggled' }, { type: 'pauseToggled' }],
+      { paused: false, restarts: 0 },
+    ],
+    [
+      'a new load forgets the end',
+      panel({ questionsVisible: false }),
+      [ended, { type: 'mediaLoadStarted' }, { type: 'pauseToggled' }, { type: 'pauseToggled' }],
+      { restarts: 0 },
+    ],
+    [
+      'an end pressed again while the questions are awaited changes nothing',
+      panel({ questionsVisible: false, endPending: true, preAssetPending: false }),
+      [{ ...ended, questionsLoading: true } as ViewEvent],
+      { endPending: true, preAssetPending: false, atEnd: false },
+    ],
+    [
+      'the awaited questions open the panel',
+      panel({ questionsVisible: false, endPending: true }),
+      [{ type: 'questionsArrived', isLastItem: true }],
+      { endPending: false, questionsVisible: true },
+    ],
+  ])('media: %s', (_, view, events, expected) => {
+    expect(run(view, events)).toMatchObject(expected);
+  });
+
   it.each<[string, boolean, number | undefined]>([
     ['a right sorter answer renews the sorter', true, 6],
     ['a wrong one keeps the child’s sorting', false, undefined],
