@@ -1,4 +1,4 @@
-import { readRecord, readRecords } from '../../../store/records/readers';
+import { readNumber, readRecord, readRecords, readText } from '../../../store/records/readers';
 import type {
   MatchPairOption,
   Question,
@@ -109,6 +109,9 @@ export const recordedAnswer = (question: Question, sheet: AnswerSheet) =>
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
+/** What the blank shows of a lifted option: its value, a text or a number. */
+export const blankText = (value: unknown) => readText(value) ?? readNumber(value)?.toString();
+
 /** A list whose every entry is a record the widgets can read. */
 const recordList = (value: unknown): value is object[] =>
   nonEmptyList(value) && readRecords(value).length === value.length;
@@ -126,6 +129,10 @@ export function isPlayable(question: Question): boolean {
     case 'fillInTheBlanks':
       return (
         recordList(question.options) &&
+        // Each option's value is what the blank shows once it is lifted.
+        (question.options as QuestionOption[]).every(
+          option => blankText(option.value) !== undefined,
+        ) &&
         nonEmptyList(question.multipleAnswer) &&
         isText(question.question) &&
         question.question.includes('*')

@@ -5,6 +5,7 @@ import { FONTS } from '../../../../components/theme/fonts';
 import { hp, wp } from '../../../../components/widgets/screenSize';
 import { FontAwesomeIcon } from '../../../../platform/icons/icons';
 import type { QuestionOption } from '../../../../store/records/learningPath';
+import { readText } from '../../../../store/records/readers';
 
 export interface RightWrongSorterProps {
   options: QuestionOption[];
@@ -25,8 +26,7 @@ type Bin = keyof Bins;
 
 const fresh = (options: QuestionOption[]): Bins => ({ unsorted: options, red: [], green: [] });
 
-const titleOf = (option: QuestionOption) =>
-  typeof option.optionTitle === 'string' ? option.optionTitle : '';
+const titleOf = (option: QuestionOption) => readText(option.optionTitle) ?? '';
 
 /** The child sorts each option into the red bin (left) or the green bin (right). */
 export function RightWrongSorter({
