@@ -128,6 +128,9 @@ app.test(
     await answerWithoutSending(page);
     await button(page, 'Close the questions').click();
     await button(page, 'yes').click();
+    await page
+      .getByText('Are you sure you want to close this question?')
+      .waitFor({ state: 'hidden' });
     await button(page, 'Pause').click();
     await button(page, 'Play').click();
     await page.waitForFunction(() => {
