@@ -40,18 +40,22 @@ describe('step', () => {
       'a set fetched again drops the answer with the marks',
       panel({ givenAnswer: [{ value: 'wave' }] }),
       [
-        { type: 'exitConfirmed' },
         { type: 'questionsDerived', questions: [multiple], fresh: true },
-        { type: 'questionShown', key: '0/0/q1' },
         { type: 'optionToggled', value: 'wave', index: 0, key: '0/0/q1' },
       ],
-      { givenAnswer: [{ value: 'wave' }], questionsVisible: false },
+      { givenAnswer: [{ value: 'wave' }], answerFor: '0/0/q1' },
     ],
     [
       'a set derived again from the same answer keeps the answer',
       panel({ givenAnswer: ['Hello'] }),
       [{ type: 'questionsDerived', questions: [multiple], fresh: false }],
       { givenAnswer: ['Hello'] },
+    ],
+    [
+      'an answer sent for a question no longer on the panel is dropped',
+      panel(),
+      [{ type: 'optionToggled', value: 'wave', index: 0, key: '0/0/q0' }],
+      { givenAnswer: null, workingQuestions: [multiple] },
     ],
     [
       'a confirmed exit leaves no answer behind',
@@ -61,9 +65,14 @@ describe('step', () => {
     ],
     [
       'the next question gets back no option of the last one',
-      panel({ addBlank: later, blankCount: 3 }),
-      [{ type: 'questionShown', key: '0/1/q2' }],
-      { addBlank: undefined, blankCount: 4, answerFor: '0/1/q2' },
+      panel({
+        workingQuestions: [multiple, { ...multiple, _id: 'q2' }],
+        answerResult: true,
+        addBlank: later,
+        blankCount: 3,
+      }),
+      [{ type: 'responseFinished', coinPicture: false, isLastItem: true }],
+      { questionIndex: 1, addBlank: undefined, blankCount: 4, answerFor: '0/1/q2' },
     ],
     [
       'a judged fill-in empties the blank and the answer, and gives nothing back',
@@ -93,9 +102,9 @@ describe('step', () => {
       { givenAnswer: null, answerResult: null, wrongAnswer: false },
     ],
     [
-      'a question shown again under the answer it holds keeps it',
+      'the answer to the question on the panel outlasts other events',
       panel({ givenAnswer: ['a', 'b'] }),
-      [{ type: 'questionShown', key: '0/0/q1' }],
+      [{ type: 'mediaProgressed', seconds: 3 }, { type: 'coinsSettled' }],
       { givenAnswer: ['a', 'b'] },
     ],
   ])('%s', (_, view, events, expected) => {
@@ -154,7 +163,12 @@ describe('step', () => {
 
   it('marks only the current question, in a copy', () => {
     const before = panel();
-    const after = step(before, { type: 'optionSelected', value: 'smile', index: 1, key: 'k' });
+    const after = step(before, {
+      type: 'optionSelected',
+      value: 'smile',
+      index: 1,
+      key: '0/0/q1',
+    });
     expect(after.workingQuestions[0].options).toMatchObject([
       { isSelected: false },
       { isSelected: true },

@@ -1,5 +1,6 @@
 import type { Question, QuestionOption } from '../../../store/records/learningPath';
 import { pairOf } from './judging';
+import { answerKey } from './questions/answerKey';
 import { mediaChange } from './media/mediaSteps';
 import type { MediaEvent } from './media/mediaSteps';
 import type { Outcome } from './playerMode';
@@ -13,8 +14,6 @@ type DrawnVideo = { successVideo?: VideoSource | undefined };
 
 /** What happens to the question on the panel and its answer. */
 export type AnswerEvent =
-  /** A question stands on the open panel that the answer held is not for. */
-  | { type: 'questionShown'; key: string }
   /** The set was derived again; `fresh` when it came from a new fetch. */
   | { type: 'questionsDerived'; questions: Question[]; fresh: boolean }
   | { type: 'optionSelected'; value: unknown; index: number; key: string | undefined }
@@ -69,14 +68,15 @@ const noAnswer = (view: PlayerView): Partial<PlayerView> => ({
 });
 
 /**
- * A new answer to the question: it names its question and supersedes the
- * pending reset of a wrong one, which would clear it.
+ * A new answer to the question on the panel supersedes the pending reset of a
+ * wrong one, which would clear it. An answer to a question gone from the panel is dropped.
  */
-const answered = (key: string | undefined, change: Partial<PlayerView>): Partial<PlayerView> => ({
-  answerFor: key,
-  wrongAnswer: false,
-  ...change,
-});
+const answered = (
+  view: PlayerView,
+  key: string | undefined,
+  change: () => Partial<PlayerView>,
+): Partial<PlayerView> =>
+  key === answerKey(view) ? { answerFor: key, wrongAnswer: false, ...change() } : {};
 
 function toggled(given: unknown, value: unknown) {
   const list = Array.isArray(given) ? (given as { value?: unknown }[]) : null;
@@ -90,9 +90,6 @@ function toggled(given: unknown, value: unknown) {
 
 function answerChange(view: PlayerView, event: ViewEvent): Partial<PlayerView> | undefined {
   switch (event.type) {
-    case 'questionShown':
-      // A widget of the new question may have answered it already in this same pass.
-      return view.answerFor === event.key ? {} : { ...noAnswer(view), answerFor: event.key };
     case 'questionsDerived':
       return {
         workingQuestions: copyOf(event.questions),
@@ -101,16 +98,16 @@ function answerChange(view: PlayerView, event: ViewEvent): Partial<PlayerView> |
         ...(event.fresh && { ...noAnswer(view), answerFor: undefined }),
       };
     case 'optionSelected':
-      return answered(event.key, {
+      return answered(view, event.key, () => ({
         givenAnswer: event.value,
         workingQuestions: withCurrent(view, question => {
           optionsOf(question).forEach((entry, at) => {
             entry.isSelected = at === event.index;
           });
         }),
-      });
+      }));
     case 'optionToggled':
-      return answered(event.key, {
+      return answered(view, event.key, () => ({
         givenAnswer: toggled(view.givenAnswer, event.value),
         workingQuestions: withCurrent(view, question => {
           const entry = optionsOf(question)[event.index];
@@ -118,9 +115,9 @@ function answerChange(view: PlayerView, event: ViewEvent): Partial<PlayerView> |
             entry.isSelected = !entry.isSelected;
           }
         }),
-      });
+      }));
     case 'pairsOrdered':
-      return answered(event.key, {
+      return answered(view, event.key, () => ({
         givenAnswer: event.order,
         workingQuestions: withCurrent(view, question => {
           const pair = pairOf(question);
@@ -128,7 +125,7 @@ function answerChange(view: PlayerView, event: ViewEvent): Partial<PlayerView> |
             pair.PairB = event.order;
           }
         }),
-      });
+      }));
     case 'blankFilled':
       return { blank: event.option };
     case 'optionLifted':
@@ -181,9 +178,16 @@ function answerChange(view: PlayerView, event: ViewEvent): Partial<PlayerView> |
 export type ViewEvent = AnswerEvent | MediaEvent | ResponseEvent;
 
 /** The view after `event`: the one place that says what each event changes. */
-export const step = (view: PlayerView, event: ViewEvent): PlayerView => ({
-  ...view,
-  ...(answerChange(view, event) ??
-    mediaChange(view, event as MediaEvent) ??
-    responseChange(view, event as ResponseEvent)),
-});
+export function step(view: PlayerView, event: ViewEvent): PlayerView {
+  const next = {
+    ...view,
+    ...(answerChange(view, event) ??
+      mediaChange(view, event as MediaEvent) ??
+      responseChange(view, event as ResponseEvent)),
+  };
+  // A panel that opens on another question starts with no answer of the last one.
+  const key = answerKey(next);
+  return next.questionsVisible && key !== undefined && key !== next.answerFor
+    ? { ...next, ...noAnswer(next), answerFor: key }
+    : next;
+}

@@ -17,13 +17,6 @@ export function useAnswers(context: PlayerContext, itemId: string | undefined) {
   );
   const key = answerKey(view);
 
-  // A panel that opens on another question starts with no answer of the last one.
-  useEffect(() => {
-    if (view.questionsVisible && key !== undefined) {
-      send({ type: 'questionShown', key });
-    }
-  }, [view.questionsVisible, key, send]);
-
   useEffect(() => {
     if (!view.noAnswerVisible) {
       return;
