@@ -66,6 +66,29 @@ describe('an answer left behind by "yes" on the exit dialog', () => {
     ]);
   });
 
+  it('is gone with its marks when a document’s "Next" brings the panel back', async () => {
+    const log = servePlayer({
+      media: [item('d1', 'doc')],
+      questions: { d1: [questions.multiple()] },
+    });
+    await openPlayer({ _id: 'p1', media: ['d1'] });
+    await settle();
+    press('Next');
+    await settle();
+    fireEvent.press(screen.getByText('Wave'));
+    press('Close the questions');
+    press('yes');
+    press('Next');
+    await settle();
+    expect(screen.getAllByRole('checkbox').map(box => box.props.accessibilityState)).toEqual(
+      Array(3).fill({ checked: false }),
+    );
+    answerRight('multiple');
+    submit();
+    await settle();
+    expect(log.posted('/statistics/add-statistics')).toMatchObject([{ isCorrectAnswer: true }]);
+  });
+
   it('leaves a single choice unanswered, so nothing is posted for it', async () => {
     const log = await openFirstOfTwo([questions.single()]);
     answerRight('single');

@@ -59,9 +59,18 @@ describe('step', () => {
     ],
     [
       'a confirmed exit leaves no answer behind',
-      panel({ givenAnswer: 'hello', blank: later }),
-      [{ type: 'exitConfirmed' }],
-      { givenAnswer: null, blank: undefined, exitModalVisible: false, questionsVisible: false },
+      panel({ blank: later }),
+      [
+        { type: 'optionToggled', value: 'wave', index: 0, key: '0/0/q1' },
+        { type: 'exitConfirmed' },
+      ],
+      {
+        givenAnswer: null,
+        workingQuestions: [multiple],
+        blank: undefined,
+        exitModalVisible: false,
+        questionsVisible: false,
+      },
     ],
     [
       'the next question gets back no option of the last one',

@@ -168,7 +168,13 @@ function answerChange(view: PlayerView, event: ViewEvent): Partial<PlayerView> |
     case 'exitDeclined':
       return { exitModalVisible: false };
     case 'exitConfirmed':
-      return { ...noAnswer(view), exitModalVisible: false, questionsVisible: false };
+      // The marks go with the answer: the panel may come back without a new fetch.
+      return {
+        ...noAnswer(view),
+        workingQuestions: copyOf(view.referenceQuestions),
+        exitModalVisible: false,
+        questionsVisible: false,
+      };
     default:
       return undefined;
   }
