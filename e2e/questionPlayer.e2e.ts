@@ -3,7 +3,15 @@ import type { Page } from 'playwright-core';
 import { screenshot, startApp } from './harness';
 import { signedInHome } from './flows/home';
 import { openProperty, SEEDED_SPACES } from './flows/learningPath';
-import { answerAll, assertAllKinds, button, mediaEnded, type PanelLog } from './flows/player';
+import {
+  answerAll,
+  answerWithoutSending,
+  assertAllKinds,
+  button,
+  mediaEnded,
+  postedRecords,
+  type PanelLog,
+} from './flows/player';
 import { waitForRoute } from './flows/route';
 import { SEEDED_USERS } from './flows/signIn';
 
@@ -95,5 +103,51 @@ app.test(
     await shot('player-mission-video');
     await waitForRoute(page, 'PropertyScreen');
     await shot('player-mission-done');
+  },
+);
+
+app.test(
+  'an answer left on the panel by "yes": the last item played again from its start, answered anew',
+  { timeout: 180_000 },
+  async ({ page, openApp }) => {
+    const shot = (name: string) => screenshot(page, name);
+    const log: PanelLog = { kinds: [], coins: 0, wrong: 0 };
+    const posted = postedRecords(page, '/statistics/add-statistics');
+    await openApp();
+    await signedInHome(page, SEEDED_USERS.clinic);
+    await openProperty(page, SEEDED_SPACES.greetings, 'Say hi to a friend', 'QuestionScreen');
+    await page.locator('canvas').first().waitFor();
+    await button(page, 'Next').click();
+    await answerAll(page, log, shot);
+    await button(page, 'Next').click();
+
+    // The last item: answered on its panel but not sent, then left with "yes".
+    await page.getByRole('button', { name: 'Pause', exact: true }).waitFor();
+    await mediaEnded(page);
+    const before = posted.length;
+    await answerWithoutSending(page);
+    await button(page, 'Close the questions').click();
+    await button(page, 'yes').click();
+    await page
+      .getByText('Are you sure you want to close this question?')
+      .waitFor({ state: 'hidden' });
+    await button(page, 'Pause').click();
+    await button(page, 'Play').click();
+    await page.waitForFunction(() => {
+      const media = document.querySelector('video');
+      return !!media && !media.ended && !media.paused && media.currentTime < 1.5;
+    });
+    await shot('player-last-item-again');
+    await mediaEnded(page);
+    await answerAll(page, log, shot);
+    await page.getByText('Your Progress').waitFor();
+
+    // What was sent is exactly what the child gave the second time: right, once each.
+    const again = posted.slice(before);
+    assert.equal(again.length, 3);
+    assert.deepEqual(
+      again.map(record => record.isCorrectAnswer),
+      [true, true, true],
+    );
   },
 );

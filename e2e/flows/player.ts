@@ -87,7 +87,7 @@ export const ANSWERS: Record<string, { kind: string; right: Answer; wrong?: Answ
     kind: 'rightWrongOption',
     right: sort(['Take turns', 'Share'], ['Grab', 'Push']),
   },
-  'with the toy': { kind: 'fillInTheBlanks', right: tap('turns') },
+  'with the toy': { kind: 'fillInTheBlanks', right: tap('turns'), wrong: tap('naps') },
   'Are they waiting?': { kind: 'singleOption', right: tap('Yes') },
   'Whose turn is it after yours?': { kind: 'singleOption', right: tap('My friend’s') },
   'What helps when you wait?': { kind: 'multipleOption', right: tap('Counting', 'Breathing') },
@@ -156,13 +156,20 @@ async function afterAnswer(
   throw new Error(`nothing followed the answer to "${asked}"`);
 }
 
+export interface AnswerOptions {
+  oops: boolean;
+  prefix: string;
+  /** Pre-test: the right answer follows a wrong one this soon, and waits out the reset. */
+  retryAfterMs?: number;
+}
+
 /** Answers the panel's questions to the end of the item; `wrongFirst` are answered wrong once. */
 export async function answerAll(
   page: Page,
   log: PanelLog,
   shot: (name: string) => Promise<unknown>,
   wrongFirst: string[] = [],
-  options = { oops: true, prefix: 'player' },
+  options: AnswerOptions = { oops: true, prefix: 'player' },
 ) {
   for (;;) {
     const asked = await currentQuestion(page);
@@ -177,17 +184,44 @@ export async function answerAll(
         await page.getByText('PLEASE TRY AGAIN').waitFor({ state: 'hidden', timeout: 8000 });
       } else {
         // The pre-test clears a wrong answer after a while, showing nothing.
-        await page.waitForTimeout(5000);
+        await page.waitForTimeout(options.retryAfterMs ?? 5000);
       }
       log.wrong += 1;
     }
     await answer.right(page);
+    if (options.retryAfterMs !== undefined && wrongFirst.includes(asked)) {
+      // Past the reset the wrong answer had armed: the new one must still stand.
+      await page.waitForTimeout(5000);
+    }
     await shot(`${options.prefix}-${answer.kind}`);
     await button(page, 'Submit the answer').click();
     if (await afterAnswer(page, asked, log, shot)) {
       return;
     }
   }
+}
+
+/** The statistics records the page posts to `path`, as they are sent. */
+export function postedRecords(page: Page, path: string) {
+  const records: {
+    question: string;
+    questionType: string;
+    answer: unknown;
+    isCorrectAnswer: boolean;
+  }[] = [];
+  page.on('request', request => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(path)) {
+      records.push(request.postDataJSON());
+    }
+  });
+  return records;
+}
+
+/** Gives the right answer to the question on the panel without sending it. */
+export async function answerWithoutSending(page: Page) {
+  const asked = await currentQuestion(page);
+  await ANSWERS[asked].right(page);
+  return asked;
 }
 
 /** Waits until the video or audio element on screen has played to its end. */

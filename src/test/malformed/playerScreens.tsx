@@ -136,11 +136,10 @@ export const playerCases: MalformedCase[] = Object.entries(playerSamples)
 const ANSWERED_MEDIA = ok({
   result: [{ _id: id(2), fileType: 'doc', videoURL: 'https://media.example/story.pdf' }],
 });
-const ONE_QUESTION = ok({
-  result: (
-    playerSamples['get /media/get-enabled-questions-for-mobile'] as { data: { result: unknown[] } }
-  ).data.result.slice(0, 1),
-});
+const SAMPLE_QUESTIONS = (
+  playerSamples['get /media/get-enabled-questions-for-mobile'] as { data: { result: object[] } }
+).data.result;
+const ONE_QUESTION = ok({ result: SAMPLE_QUESTIONS.slice(0, 1) });
 
 const ANSWERING: MalformedScreen = {
   ...PLAYER,
@@ -160,7 +159,33 @@ const ANSWERING: MalformedScreen = {
   },
 };
 
+const MULTIPLE_QUESTION = {
+  ...SAMPLE_QUESTIONS[0],
+  _id: id(10),
+  questionType: 'multipleOption',
+  multipleAnswer: [{ value: 'hello' }],
+};
+
+// The panel open on one question of each kind, its set served malformed.
+const panelCases: MalformedCase[] = [...SAMPLE_QUESTIONS, MULTIPLE_QUESTION].map(question => ({
+  ...PLAYER,
+  screen: `QuestionScreen ${(question as { questionType: string }).questionType}`,
+  serve: () => {
+    servePlayerWell();
+    mswServer.use(apiRoute('post', '/media/get-media-details-by-id-for-mobile', ANSWERED_MEDIA));
+  },
+  render: async storage => {
+    const utils = await renderPlayer(storage);
+    fireEvent.press(await screen.findByRole('button', { name: 'Next' }));
+    return utils;
+  },
+  method: 'get',
+  endpoint: '/media/get-enabled-questions-for-mobile',
+  sample: ok({ result: [question] }),
+}));
+
 export const answeringCases: MalformedCase[] = [
+  ...panelCases,
   {
     ...ANSWERING,
     method: 'post',

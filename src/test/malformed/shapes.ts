@@ -48,3 +48,21 @@ export function zerosForRecords(value: unknown, depth = 0): unknown {
   }
   return value;
 }
+
+const OPTION_TEXTS = ['optionTitle', 'value', 'PairA'];
+
+/** The texts a question's widgets draw or tell options apart by become records and numbers. */
+export function oddOptionTexts(value: unknown, key = ''): unknown {
+  if (OPTION_TEXTS.includes(key)) {
+    return Array.isArray(value) ? value.map((_, index) => index) : { text: value };
+  }
+  if (Array.isArray(value)) {
+    return value.map(item => oddOptionTexts(item));
+  }
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([name, item]) => [name, oddOptionTexts(item, name)]),
+    );
+  }
+  return value;
+}

@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 import type { JsonBodyType } from 'msw';
-import { nullsInLists, wrongTypes, zerosForRecords } from './shapes';
+import { nullsInLists, oddOptionTexts, wrongTypes, zerosForRecords } from './shapes';
 
 const PAGE = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1><p>nginx</p></body></html>';
 
@@ -36,6 +36,12 @@ export const VARIANTS: Variant[] = [
     name: 'nulls inside lists',
     reply: sample => HttpResponse.json(nullsInLists(sample) as JsonBodyType),
     fits: holdsList,
+  },
+  {
+    name: 'option titles and values not texts',
+    reply: sample => HttpResponse.json(oddOptionTexts(sample) as JsonBodyType),
+    // Question sets only: elsewhere a value is no option's.
+    fits: sample => JSON.stringify(sample).includes('"questionType"'),
   },
 ];
 

@@ -44,7 +44,10 @@ describe('judging on the panel', () => {
         isCorrectAnswer: true,
       });
       expect(screen.getByLabelText('coin')).toBeTruthy();
-      await wait(3000);
+      await wait(2999);
+      expect(screen.getByLabelText('coin')).toBeTruthy();
+      await wait(1);
+      expect(screen.queryByLabelText('coin')).toBeNull();
       expect(screen.getByText('Your Progress')).toBeTruthy();
     },
   );
@@ -56,7 +59,9 @@ describe('judging on the panel', () => {
     await settle();
     expect(screen.getByText('PLEASE TRY AGAIN')).toBeTruthy();
     expect(log.posted('/statistics/add-statistics')).toMatchObject([{ isCorrectAnswer: false }]);
-    await wait(4500);
+    await wait(4499);
+    expect(screen.getByText('PLEASE TRY AGAIN')).toBeTruthy();
+    await wait(1);
     expect(screen.queryByText('PLEASE TRY AGAIN')).toBeNull();
     expect(screen.getByRole('button', { name: 'Submit the answer' })).toBeTruthy();
   });

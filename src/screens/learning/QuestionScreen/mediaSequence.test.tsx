@@ -79,26 +79,38 @@ describe('the media sequence', () => {
     expect(logged(log)).toEqual(['d1', 'a1', 'i1', 'v1']);
   });
 
-  it('shows a pre-asset again when its item comes back, and none without a reference', async () => {
+  it('shows a pre-asset again when its item comes back after its questions', async () => {
     servePlayer({
       media: [
         item('v1', 'video', {
           isPreAssetPresent: true,
           preAssetReference: { fileType: 'image', assetURL: 'https://media.test/pre' },
         }),
-        item('v2', 'video', { isPreAssetPresent: true }),
       ],
+      questions: { v1: [questions.single()] },
     });
-    await openPlayer({ _id: 'p1', media: ['v1', 'v2'] });
+    await openPlayer({ _id: 'p1', media: ['v1'] });
     await settle();
-    expect(screen.getByLabelText('picture')).toHaveProp('source', {
-      uri: 'https://media.test/pre',
-    });
+    const picture = () => screen.queryByLabelText('picture');
+    expect(picture()).toHaveProp('source', { uri: 'https://media.test/pre' });
     press('Next');
     await playToEnd('https://media.test/v1');
+    expect(picture()).toBeNull();
+    press('Close the questions');
+    press('yes');
+    await settle();
+    expect(picture()).toHaveProp('source', { uri: 'https://media.test/pre' });
     press('Next');
     await settle();
-    expect(video('https://media.test/v2')).toBeTruthy();
+    expect(video('https://media.test/v1')).toBeTruthy();
+  });
+
+  it('shows no pre-asset for an item that has none to show', async () => {
+    servePlayer({ media: [item('v1', 'video', { isPreAssetPresent: true })] });
+    await openPlayer({ _id: 'p1', media: ['v1'] });
+    await settle();
+    expect(screen.queryByLabelText('picture')).toBeNull();
+    expect(video('https://media.test/v1')).toBeTruthy();
   });
 
   it('in the therapist view moves on at each end, asks no question and returns not completed', async () => {

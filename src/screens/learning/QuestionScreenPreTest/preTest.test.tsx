@@ -322,23 +322,26 @@ describe('the pre-test player', () => {
     });
   });
 
-  it('plays the mission video from the mission status, and returns at once without one', async () => {
+  it.each([
+    ['plays the mission video of a completed mission, then returns', 'https://media.test/m', 1],
+    ['returns at once from a completed mission without its video', undefined, 0],
+    ['returns at once from a completed mission with an empty video', '', 0],
+  ])('%s', async (_, videoUrl, videos) => {
     servePlayer({
       media: [item('v1', 'video')],
-      missionStatus: {
-        status: true,
-        message: 'ok',
-        isMissionCompleted: true,
-        videoUrl: 'https://media.test/m',
-      },
+      missionStatus: { status: true, message: 'ok', isMissionCompleted: true, videoUrl },
     });
     await openPlayer(one(), pretest);
     await settle();
     await playToEnd('https://media.test/v1');
     press('Next');
     await settle();
-    fireEvent(video('https://media.test/m'), 'end');
-    await settle();
+    expect(screen.queryAllByTestId('video https://media.test/m')).toHaveLength(videos);
+    if (videos) {
+      expect(screen.queryByText(/^PropertyScreen/)).toBeNull();
+      fireEvent(video('https://media.test/m'), 'end');
+      await settle();
+    }
     expect(screen.getByText('PropertyScreen {"isCompleted":true}')).toBeTruthy();
   });
 });

@@ -25,8 +25,9 @@ function SessionCheck() {
 
 /** One property's media, each followed by its questions; both players are this screen. */
 export function Player({ mode }: { mode: PlayerMode }) {
-  const { view, patch } = usePlayerView();
-  const context = usePlayerContext(mode, view, patch);
+  const state = usePlayerView();
+  const { view } = state;
+  const context = usePlayerContext(mode, state);
   useScoreRequests(context);
   const sequence = useMediaSequence(context);
   useQuestionSet(context);
@@ -43,7 +44,11 @@ export function Player({ mode }: { mode: PlayerMode }) {
       <MediaStage context={context} sequence={sequence} />
       {(context.mediaListLoading || view.mediaLoading) && (
         <View style={styles.centre} pointerEvents="none">
-          <ActivityIndicator size="large" color={COLORS.APP_SECONDARY_COLOR} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="large"
+            color={COLORS.APP_SECONDARY_COLOR}
+          />
         </View>
       )}
       <PlainNextLayer context={context} goToNextMedia={sequence.goToNextMedia} />

@@ -126,6 +126,19 @@ describe('isPlayable', () => {
     ],
     ['sorter', sorter, true],
     ['sorter without options', { ...sorter, rightWrongOptions: undefined }, false],
+    [
+      'single with a null option',
+      { ...single, options: [...single.options!, null as never] },
+      false,
+    ],
+    ['fill with a text among its options', { ...fill, options: ['hello' as never] }, false],
+    [
+      'fill with an option whose value is a record',
+      { ...fill, options: [{ value: {} as never }] },
+      false,
+    ],
+    ['fill with a number for a value', { ...fill, options: [{ value: 3 as never }] }, true],
+    ['sorter with a null option', { ...sorter, rightWrongOptions: [null as never] }, false],
     ['an unknown kind', { questionType: 'essay', options: [{ value: '1' }] }, false],
   ])('%s', (_, question, playable) => {
     expect(isPlayable(question)).toBe(playable);

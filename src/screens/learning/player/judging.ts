@@ -1,4 +1,4 @@
-import { readRecord } from '../../../store/records/readers';
+import { readNumber, readRecord, readRecords, readText } from '../../../store/records/readers';
 import type {
   MatchPairOption,
   Question,
@@ -109,6 +109,13 @@ export const recordedAnswer = (question: Question, sheet: AnswerSheet) =>
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
+/** What the blank shows of a lifted option: its value, a text or a number. */
+export const blankText = (value: unknown) => readText(value) ?? readNumber(value)?.toString();
+
+/** A list whose every entry is a record the widgets can read. */
+const recordList = (value: unknown): value is object[] =>
+  nonEmptyList(value) && readRecords(value).length === value.length;
+
 /**
  * Whether the panel can draw the question and the child can answer it; the
  * player leaves out the others instead of showing a card that cannot be passed.
@@ -116,12 +123,16 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 export function isPlayable(question: Question): boolean {
   switch (question.questionType) {
     case 'singleOption':
-      return nonEmptyList(question.options);
+      return recordList(question.options);
     case 'multipleOption':
-      return nonEmptyList(question.options) && nonEmptyList(question.multipleAnswer);
+      return recordList(question.options) && nonEmptyList(question.multipleAnswer);
     case 'fillInTheBlanks':
       return (
-        nonEmptyList(question.options) &&
+        recordList(question.options) &&
+        // Each option's value is what the blank shows once it is lifted.
+        (question.options as QuestionOption[]).every(
+          option => blankText(option.value) !== undefined,
+        ) &&
         nonEmptyList(question.multipleAnswer) &&
         isText(question.question) &&
         question.question.includes('*')
@@ -136,7 +147,7 @@ export function isPlayable(question: Question): boolean {
       );
     }
     case 'rightWrongOption':
-      return nonEmptyList(question.rightWrongOptions);
+      return recordList(question.rightWrongOptions);
     default:
       return false;
   }

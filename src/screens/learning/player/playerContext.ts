@@ -10,14 +10,14 @@ import { selectToken } from '../../../store/session/sessionCalls';
 import { useTokenDispatch } from '../../../store/session/useTokenDispatch';
 import type { PlayerMode } from './playerMode';
 import type { MediaItem } from '../../../store/records/learningPath';
-import type { PatchView, PlayerView } from './playerView';
+import type { PlayerView, SendEvent } from './playerView';
 import { useMediaList } from './media/useMediaList';
 
 /** What every concern of the player reads: the visit, its state and the store's. */
 export interface PlayerContext {
   mode: PlayerMode;
   view: PlayerView;
-  patch: PatchView;
+  send: SendEvent;
   /** This visit's media list; absent until its answer came (or when it failed). */
   items: MediaItem[] | undefined;
   mediaListLoading: boolean;
@@ -42,8 +42,7 @@ const idOf = (record: unknown) => (record as { _id?: unknown } | undefined)?._id
 
 export function usePlayerContext(
   mode: PlayerMode,
-  view: PlayerView,
-  patch: PatchView,
+  { view, send }: { view: PlayerView; send: SendEvent },
 ): PlayerContext {
   const { params } = useRoute<PlayerRoute>();
   const navigation = useNavigation<MainNavigation>();
@@ -60,7 +59,7 @@ export function usePlayerContext(
   return {
     mode,
     view,
-    patch,
+    send,
     items,
     mediaListLoading: loading,
     item: items?.[view.mediaIndex],

@@ -1,6 +1,8 @@
 import { useCallback, useState } from 'react';
 import type { Question, QuestionOption } from '../../../store/records/learningPath';
 import type { VideoSource } from './responses/packagedVideos';
+import { step } from './viewSteps';
+import type { ViewEvent } from './viewSteps';
 
 /** The player's own state for one visit; lost when the screen closes. */
 export interface PlayerView {
@@ -15,6 +17,10 @@ export interface PlayerView {
   /** The item ended while its questions were still on their way. */
   endPending: boolean;
   lastMediaFinished: boolean;
+  /** The media on screen has played to its end and stands there. */
+  atEnd: boolean;
+  /** Counts the requests to play the media again from its start. */
+  restarts: number;
   // The question panel and its answer.
   questionsVisible: boolean;
   questionIndex: number;
@@ -38,7 +44,6 @@ export interface PlayerView {
   /** The packaged success video after a right answer; none when absent. */
   successVideo: VideoSource | undefined;
   // Responses, score and completion.
-  responseFinished: boolean;
   coinAnimationVisible: boolean;
   coinsPending: boolean;
   scoreVisible: boolean;
@@ -56,6 +61,8 @@ export const initialView: PlayerView = {
   preAssetPending: true,
   endPending: false,
   lastMediaFinished: false,
+  atEnd: false,
+  restarts: 0,
   questionsVisible: false,
   questionIndex: 0,
   workingQuestions: [],
@@ -75,7 +82,6 @@ export const initialView: PlayerView = {
   optionHandlerClicked: false,
   answerFor: undefined,
   successVideo: undefined,
-  responseFinished: false,
   coinAnimationVisible: false,
   coinsPending: false,
   scoreVisible: false,
@@ -83,21 +89,13 @@ export const initialView: PlayerView = {
   progressGifIndex: 0,
 };
 
-export type ViewChange = Partial<PlayerView> | ((view: PlayerView) => Partial<PlayerView>);
-export type PatchView = (change: ViewChange) => void;
+export type SendEvent = (event: ViewEvent) => void;
 
 export function usePlayerView() {
   const [view, setView] = useState<PlayerView>(() => ({
     ...initialView,
     progressGifIndex: Math.floor(3 * Math.random()),
   }));
-  const patch = useCallback<PatchView>(
-    change =>
-      setView(current => ({
-        ...current,
-        ...(typeof change === 'function' ? change(current) : change),
-      })),
-    [],
-  );
-  return { view, patch };
+  const send = useCallback<SendEvent>(event => setView(current => step(current, event)), []);
+  return { view, send };
 }

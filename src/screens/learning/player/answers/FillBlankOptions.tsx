@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLORS } from '../../../../components/theme/colors';
 import { FONTS } from '../../../../components/theme/fonts';
 import { wp } from '../../../../components/widgets/screenSize';
 import { FontAwesomeIcon } from '../../../../platform/icons/icons';
 import type { QuestionOption } from '../../../../store/records/learningPath';
+import { readText } from '../../../../store/records/readers';
 
 export interface FillBlankOptionsProps {
   data: QuestionOption[];
@@ -41,15 +42,15 @@ export function FillBlankOptions({
   }, [count, addBlank]);
 
   // After the give-back above, so new options replace a list just added to.
-  useEffect(() => {
+  const rebuild = useEffectEvent((options: QuestionOption[]) => {
     if (firstDraw.current) {
       firstDraw.current = false;
     } else if (!optionHandlerClicked) {
-      setOffered(data);
+      setOffered(options);
     }
-    // Only new options rebuild the list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data]);
+  });
+  // Only new options rebuild the list.
+  useEffect(() => rebuild(data), [data]);
 
   const lift = (option: QuestionOption, position: number) => {
     optionHandlerClickedTrue();
@@ -72,7 +73,7 @@ export function FillBlankOptions({
           onPress={() => lift(option, position)}
           style={styles.option}
         >
-          <Text style={styles.title}>{option.optionTitle ?? ''}</Text>
+          <Text style={styles.title}>{readText(option.optionTitle) ?? ''}</Text>
           <FontAwesomeIcon name="arrow-up" size={wp(1.8)} color={COLORS.WHITE} />
         </TouchableOpacity>
       ))}

@@ -4,6 +4,8 @@ import broom from '../../../../assets/images/broom.png';
 import { COLORS } from '../../../../components/theme/colors';
 import { wp } from '../../../../components/widgets/screenSize';
 import type { QuestionOption } from '../../../../store/records/learningPath';
+import { readText } from '../../../../store/records/readers';
+import { blankText } from '../judging';
 
 export interface FillBlankSentenceProps {
   title?: string;
@@ -16,15 +18,13 @@ const EMPTY_BLANK = '      ';
 
 /** The question text cut at "*", with the blank and the broom that empties it between. */
 export function FillBlankSentence({ title, blank, onRemove, shadowView }: FillBlankSentenceProps) {
-  const [before = '', after = ''] = (typeof title === 'string' ? title : '').split('*');
-  const shown = blank?.value;
+  const [before = '', after = ''] = (readText(title) ?? '').split('*');
+  const shown = blankText(blank?.value);
   return (
     <View style={styles.row}>
       <Text style={styles.words}>{before}</Text>
       <View style={styles.blank}>
-        <Text style={styles.blankText}>
-          {shown === undefined || shown === null ? EMPTY_BLANK : String(shown)}
-        </Text>
+        <Text style={styles.blankText}>{shown ?? EMPTY_BLANK}</Text>
       </View>
       <TouchableOpacity
         accessibilityRole="button"

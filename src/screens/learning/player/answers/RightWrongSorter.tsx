@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLORS, colors } from '../../../../components/theme/colors';
 import { FONTS } from '../../../../components/theme/fonts';
 import { hp, wp } from '../../../../components/widgets/screenSize';
 import { FontAwesomeIcon } from '../../../../platform/icons/icons';
 import type { QuestionOption } from '../../../../store/records/learningPath';
+import { readText } from '../../../../store/records/readers';
 
 export interface RightWrongSorterProps {
   options: QuestionOption[];
@@ -25,8 +26,7 @@ type Bin = keyof Bins;
 
 const fresh = (options: QuestionOption[]): Bins => ({ unsorted: options, red: [], green: [] });
 
-const titleOf = (option: QuestionOption) =>
-  typeof option.optionTitle === 'string' ? option.optionTitle : '';
+const titleOf = (option: QuestionOption) => readText(option.optionTitle) ?? '';
 
 /** The child sorts each option into the red bin (left) or the green bin (right). */
 export function RightWrongSorter({
@@ -47,13 +47,13 @@ export function RightWrongSorter({
     }
   }, [nextRightWrong, options]);
 
-  useEffect(() => {
-    onRightWrongOptionHandler(bins.unsorted);
-    setRedOptionHandler(bins.red);
-    setGreenOptionHandler(bins.green);
-    // The player hears of every change of the lists, not of new handlers.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bins]);
+  const report = useEffectEvent((sorted: Bins) => {
+    onRightWrongOptionHandler(sorted.unsorted);
+    setRedOptionHandler(sorted.red);
+    setGreenOptionHandler(sorted.green);
+  });
+  // The player hears of every change of the lists, not of new handlers.
+  useEffect(() => report(bins), [bins]);
 
   const move = (option: QuestionOption, from: Bin, to: Bin) =>
     setBins(current => ({

@@ -15,7 +15,7 @@ interface MediaStageProps {
 
 /** The item (or its pre-asset) with its controls, and the back chevron in every case. */
 export function MediaStage({ context, sequence }: MediaStageProps) {
-  const { mode, view, patch, item } = context;
+  const { mode, view, send, item } = context;
   const showPreAsset =
     mode.mediaByKind &&
     view.preAssetPending &&
@@ -27,12 +27,13 @@ export function MediaStage({ context, sequence }: MediaStageProps) {
     ? mediaTarget(item, showPreAsset, mode.mediaByKind)
     : undefined;
   const done = target?.isPreAsset
-    ? () => patch({ preAssetPending: false })
+    ? () => send({ type: 'preAssetDone' })
     : () => sequence.handleMediaEnd(sequence.itemId);
 
   return (
     <View style={StyleSheet.absoluteFill}>
-      {target && (
+      {/* Without an address there is nothing to load: no player, so no spinner that never stops. */}
+      {target && target.uri !== '' && (
         <MediaView
           key={`${view.mediaIndex}-${target.isPreAsset ? 'pre' : 'item'}`}
           target={target}
@@ -40,13 +41,10 @@ export function MediaStage({ context, sequence }: MediaStageProps) {
           soundOn={view.soundOn}
           mediaLoading={view.mediaLoading}
           playerRef={sequence.player}
-          onLoadStart={() => patch({ mediaLoading: true, mediaEnded: false })}
-          onLoad={() => patch({ mediaLoading: false })}
-          onProgress={seconds => patch({ elapsedSeconds: seconds })}
-          // An item that cannot play shows its controls; a pre-asset gives way to its item.
-          onError={() =>
-            patch({ mediaLoading: false, ...(target.isPreAsset && { preAssetPending: false }) })
-          }
+          onLoadStart={() => send({ type: 'mediaLoadStarted' })}
+          onLoad={() => send({ type: 'mediaLoaded' })}
+          onProgress={seconds => send({ type: 'mediaProgressed', seconds })}
+          onError={() => send({ type: 'mediaFailed', isPreAsset: target.isPreAsset })}
           onDone={done}
         />
       )}

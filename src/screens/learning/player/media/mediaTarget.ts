@@ -18,7 +18,9 @@ export const preAssetOf = (item: MediaItem | undefined): PreAsset | undefined =>
   item?.isPreAssetPresent ? readRecord<PreAsset>(item.preAssetReference) : undefined;
 
 export function mediaTarget(item: MediaItem, showPreAsset: boolean, byKind: boolean): MediaTarget {
-  const preAsset = showPreAsset ? preAssetOf(item) : undefined;
+  // A pre-asset without an address gives way to its item.
+  const preAsset =
+    showPreAsset && readText(preAssetOf(item)?.assetURL) ? preAssetOf(item) : undefined;
   const [fileType, uri] = preAsset
     ? [preAsset.fileType, preAsset.assetURL]
     : [item.fileType, item.videoURL];

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { useAppSelector } from '../../../../store/hooks';
 import { storedAnswer } from '../../../../store/records/apiResponse';
 import { readRecord, readRecords } from '../../../../store/records/readers';
@@ -17,12 +17,12 @@ export function useMediaList(property: unknown) {
   const loading = useAppSelector(state => state.mediaList.loading);
   const earlier = useRef(stored);
 
-  useEffect(() => {
+  const ask = useEffectEvent(() => {
     const media = (property as { media?: unknown } | undefined)?.media;
     withToken(token => getMedia(token, { media }));
-    // Once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Once per visit.
+  useEffect(() => ask(), []);
 
   const items = useMemo(() => {
     const answer = stored === earlier.current ? undefined : storedAnswer(stored);

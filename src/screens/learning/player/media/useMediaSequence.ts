@@ -5,85 +5,69 @@ import { readText } from '../../../../store/records/readers';
 import { addLogEvent } from '../../slices/logEventsSlice';
 import { clearQuestionAPI, questionAPI } from '../../slices/questionsSlice';
 import type { PlayerContext } from '../playerContext';
-import type { PlayerView } from '../playerView';
-
-/** What follows an item's end: its questions, or its score when it has none. */
-export function afterMediaEnd(current: PlayerView, isLastItem: boolean): Partial<PlayerView> {
-  const none = current.workingQuestions.length === 0;
-  if (isLastItem) {
-    return none ? { scoreVisible: true } : { questionsVisible: true, scoreVisible: false };
-  }
-  return { mediaEnded: true, questionIndex: 0, questionsVisible: !none, scoreVisible: none };
-}
+import { endCounts } from './mediaSteps';
 
 /** The walk through the property's media: loading each item's questions, its end, the next. */
 export function useMediaSequence(context: PlayerContext) {
-  const { mode, view, patch, items, item, isLastItem, dispatch, token } = context;
+  const { mode, view, send, items, item, isLastItem, dispatch, token } = context;
   const player = useRef<VideoControl>(null);
   const questionsLoading = useAppSelector(state => state.getAllQuestions.loading);
   const itemId = readText(item?._id);
   const propertyId = readText(context.propertyId);
+  const { mediaIndex, paused } = view;
 
-  // loadQuestionSet: at each new item, and at each pause or play.
+  // loadQuestionSet: at each new item, and at each pause or play (`paused` asks for it).
   useEffect(() => {
-    if (token && items && view.mediaIndex !== items.length) {
+    if (token && items && mediaIndex !== items.length) {
       dispatch(clearQuestionAPI());
       dispatch(questionAPI(token, itemId, propertyId));
     }
-    // The set follows these; the ids come with the item.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [token, view.mediaIndex, view.paused, items]);
+  }, [token, mediaIndex, paused, items, itemId, propertyId, dispatch]);
+
+  const { restarts } = view;
+  useEffect(() => {
+    if (restarts > 0) {
+      player.current?.seek(0);
+    }
+  }, [restarts]);
 
   const goToNextMedia = () => {
-    patch({ scoreVisible: false, lastMediaFinished: false });
     if (!isLastItem) {
       dispatch(clearQuestionAPI());
-      patch(current => ({ mediaIndex: current.mediaIndex + 1, paused: false }));
+      send({ type: 'nextMedia', isLastItem, missionVideo: false });
       return;
     }
-    patch({ mediaEnded: true, lastMediaFinished: true, paused: true });
     const mission = mode.missionCompletion(context.getState());
     // A completed mission without its video has nothing to show: the visit ends.
-    if (mission.complete && mission.videoUrl) {
-      patch({ missionVideoVisible: true });
-    } else {
+    const missionVideo = mission.complete && !!mission.videoUrl;
+    send({ type: 'nextMedia', isLastItem, missionVideo });
+    if (!missionVideo) {
       context.leave(true);
     }
   };
 
-  const handleMediaEnd = (endedId: string | undefined) => {
-    if (context.isTherapistView) {
-      if (isLastItem) {
-        patch({ paused: true });
-        context.leave(false);
-      } else if (mode.therapistMovesOn) {
-        patch({ mediaEnded: true });
-        goToNextMedia();
-      } else {
-        patch({ mediaEnded: true, paused: true });
-      }
-    } else {
-      // A short item can end before its questions arrive: they are waited for, not skipped.
-      if (questionsLoading) {
-        patch({ endPending: true });
-      } else {
-        patch(current => afterMediaEnd(current, isLastItem));
-      }
+  const therapistEnd = () => {
+    if (isLastItem) {
+      return 'leaves';
     }
+    return mode.therapistMovesOn ? 'movesOn' : 'waits';
+  };
+
+  const handleMediaEnd = (endedId: string | undefined) => {
+    if (!endCounts(view)) {
+      return;
+    }
+    const therapist = context.isTherapistView ? therapistEnd() : undefined;
+    send({ type: 'itemEnded', isLastItem, questionsLoading, therapist });
+    // Sent here, not from the state: a last end leaves the screen at once.
     if (token) {
       dispatch(addLogEvent(token, { status: 'media', media: endedId }));
     }
-    patch({ preAssetPending: true });
-  };
-
-  const replayMedia = () => {
-    player.current?.seek(0);
-    patch(current => ({
-      mediaEnded: false,
-      endPending: false,
-      scoreVisible: false,
-      paused: !current.paused,
-    }));
+    if (therapist === 'leaves') {
+      context.leave(false);
+    } else if (therapist === 'movesOn') {
+      goToNextMedia();
+    }
   };
 
   return {
@@ -91,8 +75,8 @@ export function useMediaSequence(context: PlayerContext) {
     itemId,
     goToNextMedia,
     handleMediaEnd,
-    replayMedia,
-    togglePause: () => patch(current => ({ paused: !current.paused })),
-    toggleSound: () => patch(current => ({ soundOn: !current.soundOn })),
+    replayMedia: () => send({ type: 'replayed' }),
+    togglePause: () => send({ type: 'pauseToggled' }),
+    toggleSound: () => send({ type: 'soundToggled' }),
   };
 }

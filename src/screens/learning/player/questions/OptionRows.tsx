@@ -4,6 +4,7 @@ import { FONTS } from '../../../../components/theme/fonts';
 import { wp } from '../../../../components/widgets/screenSize';
 import { FontAwesomeIcon } from '../../../../platform/icons/icons';
 import type { QuestionOption } from '../../../../store/records/learningPath';
+import { readText } from '../../../../store/records/readers';
 
 export interface OptionRowsProps {
   kind: 'singleOption' | 'multipleOption';
@@ -38,7 +39,7 @@ export function OptionRows({ kind, options, checkColor, onPress }: OptionRowsPro
             )}
           </View>
           <Text testID={`${kind}Text`} accessibilityLabel={`${kind}Text`} style={styles.title}>
-            {typeof option.optionTitle === 'string' ? option.optionTitle : ''}
+            {readText(option.optionTitle) ?? ''}
           </Text>
         </TouchableOpacity>
       ))}

@@ -3,6 +3,7 @@ import { COLORS } from '../../../../components/theme/colors';
 import { FONTS } from '../../../../components/theme/fonts';
 import { hp, wp } from '../../../../components/widgets/screenSize';
 import { FontAwesomeIcon } from '../../../../platform/icons/icons';
+import { readText } from '../../../../store/records/readers';
 import { FillBlankSentence } from '../answers/FillBlankSentence';
 import { RoundButton } from '../RoundButton';
 import type { PlayerMode } from '../playerMode';
@@ -17,7 +18,7 @@ export interface QuestionPanelProps {
   handlers: AnswerHandlers;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const textOf = (value: unknown) => readText(value) ?? '';
 
 /** The card of the current question, with the close button and the forward arrow. */
 export function QuestionPanel({ view, mode, handlers }: QuestionPanelProps) {

@@ -39,7 +39,7 @@ export function FullScreenVideo({
       />
       {loading && (
         <View style={styles.centre} pointerEvents="none">
-          <ActivityIndicator size="large" color={spinnerColor} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={spinnerColor} />
         </View>
       )}
     </View>

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useAppSelector } from '../../../../store/hooks';
 import { messageCoins } from '../../../../components/toasts/toasts';
 import { readNumber, readRecord } from '../../../../store/records/readers';
@@ -6,6 +6,7 @@ import { clearQuestionAPI } from '../../slices/questionsSlice';
 import type { PlayerContext } from '../playerContext';
 import { genericSuccessVideo } from './packagedVideos';
 import { failureDocument, successResponse } from './responseKinds';
+import { advanceOf } from './responseSteps';
 
 export const COIN_MS = 3000;
 export const RESET_MS = 4500;
@@ -20,115 +21,74 @@ export function useStatisticsReply() {
 
 /** What follows a judged answer: its response, the coin step, the next question or the score. */
 export function useResponseFlow(context: PlayerContext) {
-  const { mode, view, patch, dispatch, isLastItem } = context;
+  const { mode, view, send, dispatch, isLastItem } = context;
   const statistics = useStatisticsReply();
   const question = view.workingQuestions[view.questionIndex];
   const success = successResponse(question, view.successVideo);
+  const { coinPicture, successVideoAtSubmit } = mode;
+  const { answerResult, wrongAnswer, coinAnimationVisible, coinsPending, questionIndex } = view;
 
-  const finishResponse = () =>
-    patch({ responseFinished: true, ...(mode.coinPicture && { coinAnimationVisible: true }) });
+  const finishResponse = useCallback(() => {
+    // The step to the next item empties the set before it plays on.
+    if (advanceOf(view, isLastItem) === 'nextItem') {
+      dispatch(clearQuestionAPI());
+    }
+    send({ type: 'responseFinished', coinPicture, isLastItem });
+  }, [view, isLastItem, coinPicture, dispatch, send]);
 
   // A right answer with nothing to show ends its response at once.
+  // Finishing clears `answerResult`, so this runs once for each verdict.
+  const finishesAtOnce = answerResult === true && !success;
   useEffect(() => {
-    if (view.answerResult === true && !success) {
+    if (finishesAtOnce) {
       finishResponse();
     }
-    // Only the verdict starts a response.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [view.answerResult]);
+  }, [finishesAtOnce, finishResponse]);
 
   // The coin step: the picture shows once the reply says so, for a while; a reply
   // that does not say so ends the step at once, so the panel comes back.
   useEffect(() => {
-    if (!view.coinAnimationVisible) {
+    if (!coinAnimationVisible) {
       return;
     }
     if (statistics.status) {
-      const timer = setTimeout(() => patch({ coinAnimationVisible: false }), COIN_MS);
+      const timer = setTimeout(() => send({ type: 'coinDone' }), COIN_MS);
       return () => clearTimeout(timer);
     }
     if (statistics.arrived) {
-      patch({ coinAnimationVisible: false });
+      send({ type: 'coinDone' });
     }
-  }, [
-    statistics.reply,
-    statistics.status,
-    statistics.arrived,
-    view.questionIndex,
-    view.coinAnimationVisible,
-    patch,
-  ]);
+  }, [statistics.reply, statistics.status, statistics.arrived, coinAnimationVisible, send]);
 
   // A wrong answer is cleared for another try, unless a failure document waits for its "X".
   const waitsForDocument = mode.drawsFailure && failureDocument(question) !== undefined;
   useEffect(() => {
-    if (view.answerResult === true || !view.wrongAnswer || waitsForDocument) {
+    if (answerResult === true || !wrongAnswer || waitsForDocument) {
       return;
     }
-    const timer = setTimeout(
-      () => patch({ givenAnswer: null, answerResult: null, wrongAnswer: false }),
-      RESET_MS,
-    );
+    // A new answer clears `wrongAnswer`, and so cancels this.
+    const timer = setTimeout(() => send({ type: 'resetElapsed' }), RESET_MS);
     return () => clearTimeout(timer);
-  }, [view.answerResult, view.wrongAnswer, waitsForDocument, patch]);
-
-  // advanceAfterResponse
-  useEffect(() => {
-    if (!view.responseFinished) {
-      return;
-    }
-    const cleared = { givenAnswer: null, answerResult: null, responseFinished: false };
-    if (view.answerResult !== true) {
-      patch(cleared);
-    } else if (view.questionIndex < view.workingQuestions.length - 1) {
-      patch({ ...cleared, questionIndex: view.questionIndex + 1 });
-    } else if (!isLastItem) {
-      patch({
-        ...cleared,
-        questionsVisible: false,
-        questionIndex: 0,
-        mediaEnded: true,
-        lastMediaFinished: false,
-      });
-      dispatch(clearQuestionAPI());
-      patch({ paused: false, scoreVisible: true });
-    } else {
-      patch({
-        ...cleared,
-        questionsVisible: false,
-        questionIndex: 0,
-        scoreVisible: true,
-        paused: true,
-      });
-    }
-    // Runs on the changes that can end a response.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [
-    view.answerResult,
-    view.questionIndex,
-    view.questionsVisible,
-    view.paused,
-    view.responseFinished,
-  ]);
+  }, [answerResult, wrongAnswer, waitsForDocument, send]);
 
   // The generic success video, drawn anew for each question where the arrow draws none.
   const genericList = useAppSelector(
     state => readRecord<{ data?: unknown }>(state.genericVideos.genericVideos)?.data,
   );
   useEffect(() => {
-    if (mode.successVideoAtSubmit) {
+    if (successVideoAtSubmit) {
       return;
     }
     const draw = Math.floor(8 * Math.random());
     if (Array.isArray(genericList) && draw < genericList.length) {
-      patch({ successVideo: genericSuccessVideo(genericList[draw]) });
+      send({ type: 'successVideoDrawn', successVideo: genericSuccessVideo(genericList[draw]) });
     }
-  }, [mode.successVideoAtSubmit, view.questionIndex, genericList, patch]);
+  }, [successVideoAtSubmit, questionIndex, genericList, send]);
 
   // The coin toast follows the reply to the answer that earned it; a reply that
   // does not say so lets it lapse, so a later reply cannot show it for another answer.
   useEffect(() => {
-    if (mode.coinPicture || !view.coinsPending) {
+    if (coinPicture || !coinsPending) {
       return;
     }
     if (statistics.status) {
@@ -136,25 +96,24 @@ export function useResponseFlow(context: PlayerContext) {
       if (points !== undefined && points > 0) {
         messageCoins(String(points));
       }
-      patch({ coinsPending: false });
+      send({ type: 'coinsSettled' });
     } else if (statistics.arrived && statistics.reply !== null) {
-      patch({ coinsPending: false });
+      send({ type: 'coinsSettled' });
     }
   }, [
-    mode.coinPicture,
-    view.coinsPending,
+    coinPicture,
+    coinsPending,
     statistics.reply,
     statistics.status,
     statistics.arrived,
     statistics.points,
-    view.questionIndex,
-    patch,
+    send,
   ]);
 
   // progressGifIndex: a new picture for each question.
   useEffect(() => {
-    patch({ progressGifIndex: Math.floor(3 * Math.random()) });
-  }, [view.questionIndex, patch]);
+    send({ type: 'progressPictureDrawn', index: Math.floor(3 * Math.random()) });
+  }, [questionIndex, send]);
 
   return { success, statistics, finishResponse, failureDocument: failureDocument(question) };
 }

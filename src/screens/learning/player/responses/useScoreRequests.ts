@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { readText } from '../../../../store/records/readers';
 import type { PlayerContext } from '../playerContext';
 
@@ -6,7 +6,7 @@ import type { PlayerContext } from '../playerContext';
 export function useScoreRequests(context: PlayerContext) {
   const { mode, view, items, item, token, dispatch } = context;
   const followed = mode.scoreFollowsMediaList ? items : undefined;
-  useEffect(() => {
+  const ask = useEffectEvent(() => {
     if (!token) {
       return;
     }
@@ -18,7 +18,7 @@ export function useScoreRequests(context: PlayerContext) {
       item: items && view.mediaIndex !== items.length ? item : undefined,
     });
     calls.forEach(call => dispatch(call));
-    // Asked again only on these changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [view.scoreVisible, followed]);
+  });
+  // Asked again only on these changes.
+  useEffect(() => ask(), [view.scoreVisible, followed]);
 }

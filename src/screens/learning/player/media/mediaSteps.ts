@@ -1,0 +1,102 @@
+import type { PlayerView } from '../playerView';
+
+/** What happens to the media sequence. */
+export type MediaEvent =
+  | { type: 'mediaLoadStarted' }
+  | { type: 'mediaLoaded' }
+  | { type: 'mediaProgressed'; seconds: number }
+  | { type: 'mediaFailed'; isPreAsset: boolean }
+  | { type: 'preAssetDone' }
+  /** The item played to its end or was passed with "Next". */
+  | {
+      type: 'itemEnded';
+      isLastItem: boolean;
+      /** Its questions are still on their way. */
+      questionsLoading: boolean;
+      /** Therapist view: what the mode does at the end of an item. */
+      therapist?: 'leaves' | 'movesOn' | 'waits';
+    }
+  | { type: 'questionsArrived'; isLastItem: boolean }
+  | { type: 'nextMedia'; isLastItem: boolean; missionVideo: boolean }
+  | { type: 'replayed' }
+  | { type: 'pauseToggled' }
+  | { type: 'soundToggled' };
+
+/** Pressed again while its questions are awaited, an item's end is the same end. */
+export const endCounts = (view: PlayerView) => !view.endPending;
+
+/** What follows an item's end: its questions, or its score when it has none. */
+export function afterMediaEnd(current: PlayerView, isLastItem: boolean): Partial<PlayerView> {
+  const none = current.workingQuestions.length === 0;
+  if (isLastItem) {
+    return none ? { scoreVisible: true } : { questionsVisible: true, scoreVisible: false };
+  }
+  return { mediaEnded: true, questionIndex: 0, questionsVisible: !none, scoreVisible: none };
+}
+
+function ended(view: PlayerView, event: Extract<MediaEvent, { type: 'itemEnded' }>) {
+  switch (event.therapist) {
+    case 'leaves':
+      return { paused: true };
+    case 'movesOn':
+      return { mediaEnded: true };
+    case 'waits':
+      return { mediaEnded: true, paused: true };
+    default:
+      // A short item can end before its questions arrive: they are waited for, not skipped.
+      return event.questionsLoading ? { endPending: true } : afterMediaEnd(view, event.isLastItem);
+  }
+}
+
+export function mediaChange(view: PlayerView, event: MediaEvent): Partial<PlayerView> | undefined {
+  switch (event.type) {
+    case 'mediaLoadStarted':
+      return { mediaLoading: true, mediaEnded: false, atEnd: false };
+    case 'mediaLoaded':
+      return { mediaLoading: false };
+    case 'mediaProgressed':
+      return { elapsedSeconds: event.seconds };
+    case 'mediaFailed':
+      // An item that cannot play shows its controls; a pre-asset gives way to its item.
+      return { mediaLoading: false, ...(event.isPreAsset && { preAssetPending: false }) };
+    case 'preAssetDone':
+      return { preAssetPending: false };
+    case 'itemEnded':
+      return endCounts(view) ? { ...ended(view, event), atEnd: true, preAssetPending: true } : {};
+    case 'questionsArrived':
+      return view.endPending ? { endPending: false, ...afterMediaEnd(view, event.isLastItem) } : {};
+    case 'nextMedia':
+      return event.isLastItem
+        ? {
+            scoreVisible: false,
+            mediaEnded: true,
+            lastMediaFinished: true,
+            paused: true,
+            missionVideoVisible: event.missionVideo,
+          }
+        : {
+            scoreVisible: false,
+            lastMediaFinished: false,
+            mediaIndex: view.mediaIndex + 1,
+            paused: false,
+          };
+    case 'replayed':
+      return {
+        mediaEnded: false,
+        endPending: false,
+        scoreVisible: false,
+        paused: !view.paused,
+        atEnd: false,
+        restarts: view.restarts + 1,
+      };
+    case 'pauseToggled':
+      // Played on from its end, the media starts again from the start.
+      return view.paused && view.atEnd
+        ? { paused: false, atEnd: false, restarts: view.restarts + 1 }
+        : { paused: !view.paused };
+    case 'soundToggled':
+      return { soundOn: !view.soundOn };
+    default:
+      return undefined;
+  }
+}

@@ -1,0 +1,199 @@
+import type { Question, QuestionOption } from '../../../store/records/learningPath';
+import { pairOf } from './judging';
+import { answerKey } from './questions/answerKey';
+import { mediaChange } from './media/mediaSteps';
+import type { MediaEvent } from './media/mediaSteps';
+import type { Outcome } from './playerMode';
+import type { PlayerView } from './playerView';
+import type { VideoSource } from './responses/packagedVideos';
+import { responseChange } from './responses/responseSteps';
+import type { ResponseEvent } from './responses/responseSteps';
+
+/** The success video drawn at the press of the arrow; empty where none is drawn. */
+type DrawnVideo = { successVideo?: VideoSource | undefined };
+
+/** What happens to the question on the panel and its answer. */
+export type AnswerEvent =
+  /** The set was derived again; `fresh` when it came from a new fetch. */
+  | { type: 'questionsDerived'; questions: Question[]; fresh: boolean }
+  | { type: 'optionSelected'; value: unknown; index: number; key: string | undefined }
+  | { type: 'optionToggled'; value: unknown; index: number; key: string | undefined }
+  | { type: 'pairsOrdered'; order: string[]; key: string | undefined }
+  | { type: 'blankFilled'; option: QuestionOption }
+  | { type: 'optionLifted' }
+  | { type: 'blankCleared'; option: QuestionOption | undefined }
+  | {
+      type: 'binsSorted';
+      bins: Partial<Pick<PlayerView, 'remainingRightWrong' | 'redList' | 'greenList'>>;
+    }
+  | { type: 'noAnswer'; drawn: DrawnVideo }
+  | {
+      type: 'answerJudged';
+      kind: string | undefined;
+      right: boolean;
+      outcome: Outcome;
+      drawn: DrawnVideo;
+    }
+  | { type: 'noAnswerElapsed' }
+  | { type: 'resetElapsed' }
+  | { type: 'exitAsked' }
+  | { type: 'exitDeclined' }
+  | { type: 'exitConfirmed' };
+
+export const copyOf = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+const optionsOf = (question: Question) =>
+  (Array.isArray(question.options) ? question.options : []) as QuestionOption[];
+
+/** The working list with only the current question changed. */
+function withCurrent(view: PlayerView, change: (question: Question) => void) {
+  const copy = copyOf(view.workingQuestions);
+  const question = copy[view.questionIndex];
+  if (question) {
+    change(question);
+  }
+  return copy;
+}
+
+/** Nothing of an answer: what a question starts with. */
+const noAnswer = (view: PlayerView): Partial<PlayerView> => ({
+  givenAnswer: null,
+  answerResult: null,
+  wrongAnswer: false,
+  blank: undefined,
+  addBlank: undefined,
+  blankCount: view.blankCount + 1,
+  nextRightWrong: (view.nextRightWrong ?? 0) + 1,
+  optionHandlerClicked: false,
+});
+
+/**
+ * A new answer to the question on the panel supersedes the pending reset of a
+ * wrong one, which would clear it. An answer to a question gone from the panel is dropped.
+ */
+const answered = (
+  view: PlayerView,
+  key: string | undefined,
+  change: () => Partial<PlayerView>,
+): Partial<PlayerView> =>
+  key === answerKey(view) ? { answerFor: key, wrongAnswer: false, ...change() } : {};
+
+function toggled(given: unknown, value: unknown) {
+  const list = Array.isArray(given) ? (given as { value?: unknown }[]) : null;
+  if (list === null) {
+    return [{ value }];
+  }
+  return list.some(entry => entry?.value === value)
+    ? list.filter(entry => entry?.value !== value)
+    : [...list, { value }];
+}
+
+function answerChange(view: PlayerView, event: ViewEvent): Partial<PlayerView> | undefined {
+  switch (event.type) {
+    case 'questionsDerived':
+      return {
+        workingQuestions: copyOf(event.questions),
+        referenceQuestions: copyOf(event.questions),
+        // Fetched again, the set is drawn unmarked: an answer held for it is gone too.
+        ...(event.fresh && { ...noAnswer(view), answerFor: undefined }),
+      };
+    case 'optionSelected':
+      return answered(view, event.key, () => ({
+        givenAnswer: event.value,
+        workingQuestions: withCurrent(view, question => {
+          optionsOf(question).forEach((entry, at) => {
+            entry.isSelected = at === event.index;
+          });
+        }),
+      }));
+    case 'optionToggled':
+      return answered(view, event.key, () => ({
+        givenAnswer: toggled(view.givenAnswer, event.value),
+        workingQuestions: withCurrent(view, question => {
+          const entry = optionsOf(question)[event.index];
+          if (entry) {
+            entry.isSelected = !entry.isSelected;
+          }
+        }),
+      }));
+    case 'pairsOrdered':
+      return answered(view, event.key, () => ({
+        givenAnswer: event.order,
+        workingQuestions: withCurrent(view, question => {
+          const pair = pairOf(question);
+          if (pair) {
+            pair.PairB = event.order;
+          }
+        }),
+      }));
+    case 'blankFilled':
+      return { blank: event.option };
+    case 'optionLifted':
+      return { optionHandlerClicked: true };
+    case 'blankCleared':
+      return {
+        addBlank: event.option,
+        blank: undefined,
+        answerResult: null,
+        givenAnswer: null,
+        wrongAnswer: false,
+        blankCount: view.blankCount + 1,
+      };
+    case 'binsSorted':
+      return { ...event.bins, wrongAnswer: false };
+    case 'noAnswer':
+      return { ...event.drawn, noAnswerVisible: true };
+    case 'answerJudged':
+      return {
+        ...event.drawn,
+        ...event.outcome,
+        ...(event.kind === 'rightWrongOption' && {
+          nextRightWrong: event.right ? (view.nextRightWrong ?? 0) + 1 : undefined,
+        }),
+        // The blank is emptied and its options offered afresh: the answer goes with them.
+        ...(event.kind === 'fillInTheBlanks' && {
+          givenAnswer: null,
+          blank: undefined,
+          addBlank: undefined,
+          blankCount: view.blankCount + 1,
+          optionHandlerClicked: false,
+        }),
+      };
+    case 'noAnswerElapsed':
+      return { noAnswerVisible: false, givenAnswer: null, answerResult: null };
+    case 'resetElapsed':
+      return { givenAnswer: null, answerResult: null, wrongAnswer: false };
+    case 'exitAsked':
+      return { exitModalVisible: true };
+    case 'exitDeclined':
+      return { exitModalVisible: false };
+    case 'exitConfirmed':
+      // The marks go with the answer: the panel may come back without a new fetch.
+      return {
+        ...noAnswer(view),
+        workingQuestions: copyOf(view.referenceQuestions),
+        exitModalVisible: false,
+        questionsVisible: false,
+      };
+    default:
+      return undefined;
+  }
+}
+
+/** Everything that can happen to the player's view. */
+export type ViewEvent = AnswerEvent | MediaEvent | ResponseEvent;
+
+/** The view after `event`: the one place that says what each event changes. */
+export function step(view: PlayerView, event: ViewEvent): PlayerView {
+  const next = {
+    ...view,
+    ...(answerChange(view, event) ??
+      mediaChange(view, event as MediaEvent) ??
+      responseChange(view, event as ResponseEvent)),
+  };
+  // A panel that opens on another question starts with no answer of the last one.
+  const key = answerKey(next);
+  return next.questionsVisible && key !== undefined && key !== next.answerFor
+    ? { ...next, ...noAnswer(next), answerFor: key }
+    : next;
+}
