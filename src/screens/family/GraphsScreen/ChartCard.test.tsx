@@ -35,8 +35,11 @@ describe('the stacked bar’s value axis', () => {
     ['a total of 100', [60, 40], ['0', '25', '50', '75', '100']],
     ['a total of 3', [1, 2], ['0', '1', '2', '3']],
     ['a total of 2', [2], ['0', '1', '2']],
-    ['a total below 1', [0.5], ['0', '0.1', '0.3', '0.4', '0.5']],
-  ])('draws distinct ticks for %s', (_what, values, ticks) => {
+    ['a total of 6', [6], ['0', '2', '4', '6']],
+    ['a total of 7, which no whole step divides', [7], ['0', '1.8', '3.5', '5.3', '7']],
+    ['a total of 1.5', [1.5], ['0', '0.3', '0.6', '0.9', '1.2', '1.5']],
+    ['a total below 1', [0.5], ['0', '0.1', '0.2', '0.3', '0.4', '0.5']],
+  ])('draws distinct ticks that name their lines for %s', (_what, values, ticks) => {
     expect(valueTicks(values)).toEqual(ticks);
   });
 });

@@ -12,19 +12,25 @@ export interface ValueAxis {
 // The chart puts its ticks at even steps from 0 to the tallest bar and hands
 // each to formatYLabel printed with `decimalPlaces` decimals.
 const PRECISE = 4;
-const SEGMENT_CHOICES = [4, 3, 2];
+const SEGMENT_CHOICES = [4, 5, 3, 6, 2];
+// A printed tick may stray from the line it labels by this share of a step.
+const TOLERANCE = 0.05;
 
-const ticksOf = (top: number, segments: number, places: number) =>
-  Array.from({ length: segments + 1 }, (_, i) =>
-    roundHalfAway(Number(((top / segments) * i).toFixed(PRECISE)), places),
-  );
+/** Whether every tick, printed with `places` decimals, still names its own line. */
+function labelsTrue(top: number, segments: number, places: number): boolean {
+  const step = top / segments;
+  return Array.from({ length: segments + 1 }, (_, i) => {
+    const exact = Number((step * i).toFixed(PRECISE));
+    return Math.abs(roundHalfAway(exact, places) - exact) <= step * TOLERANCE;
+  }).every(Boolean);
+}
 
 const printed = (places: number) => (label: string) =>
   places === 0 ? wholeLabel(label) : String(roundHalfAway(Number(label), places));
 
 /**
- * A value axis whose ticks all differ: whole numbers where the tallest bar
- * allows, fewer segments before decimals. With nothing to draw the bars are
+ * A value axis whose ticks all differ and each name the value of their line:
+ * whole numbers where the tallest bar allows, then as few decimals as do. With nothing to draw the bars are
  * flat whatever the scale, so the axis counts 0 to 4.
  */
 export function stackedValueAxis(bars: number[][]): ValueAxis {
@@ -40,8 +46,7 @@ export function stackedValueAxis(bars: number[][]): ValueAxis {
   }
   for (const places of [0, 1, 2, 3]) {
     for (const segments of SEGMENT_CHOICES) {
-      const ticks = ticksOf(top, segments, places);
-      if (new Set(ticks).size === ticks.length) {
+      if (labelsTrue(top, segments, places)) {
         return { segments, decimalPlaces: PRECISE, formatYLabel: printed(places) };
       }
     }
