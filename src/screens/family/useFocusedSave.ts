@@ -13,13 +13,13 @@ interface FocusedSaveOptions {
 
 /**
  * Runs `task` unless the one it started before is still under way, so a
- * double press sends once. Tells whether it ran.
+ * double press sends once.
  */
 export function useOneAtATime() {
   const running = useRef(false);
   return useCallback(async (task: () => Promise<unknown>) => {
     if (running.current) {
-      return false;
+      return;
     }
     running.current = true;
     try {
@@ -27,7 +27,6 @@ export function useOneAtATime() {
     } finally {
       running.current = false;
     }
-    return true;
   }, []);
 }
 

@@ -165,6 +165,32 @@ describe('EditProfileScreen', () => {
       expect(updates.seen).toHaveLength(1);
     });
 
+    // Only the move from the e-mail field counts: other focuses of the name field are no save.
+    it.each([
+      ['focused first', () => {}],
+      [
+        'focused after a save from the e-mail field',
+        () => {
+          fireEvent(emailField(), 'focus');
+          fireEvent(emailField(), 'submitEditing');
+        },
+      ],
+    ])('sends nothing more when the name field is %s', async (_when, before) => {
+      const updates = heldAnswers(UPDATE);
+      mswServer.use(updates.handler);
+      await renderEditor();
+      before();
+      await letTimePass();
+      const sentBefore = updates.seen.length;
+
+      fireEvent(nameField(), 'focus');
+      fireEvent(nameField(), 'blur');
+      fireEvent(nameField(), 'focus');
+      await letTimePass();
+
+      expect(updates.seen).toHaveLength(sentBefore);
+    });
+
     it("sends nothing when the screen is left from it by the header's home button", async () => {
       const updates = recordedAnswers(UPDATE, () => HttpResponse.json(saved()));
       mswServer.use(updates.handler);

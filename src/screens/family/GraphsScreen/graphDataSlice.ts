@@ -1,6 +1,5 @@
 import { tokenCall } from '../../../store/api/callCreators';
-import { createResponseSlice } from '../../../store/responseSlice';
-import type { RequestMeta } from '../../../store/responseSlice';
+import { createResponseSlice, requestSequence } from '../../../store/responseSlice';
 
 // A quick change of graph or mission leaves older requests in flight: only the
 // answer to the latest one is stored.
@@ -11,15 +10,12 @@ export const graphDataSlice = createResponseSlice({
   latestOnly: true,
 });
 
-let lastRequest = 0;
+const nextRequest = requestSequence();
 
 /** The graph's and mission's ids go into the path unchanged. */
-export const getGraphData = (token: string, graphId: string, missionId: string) => {
-  lastRequest += 1;
-  const meta: RequestMeta = { request: lastRequest };
-  return tokenCall(graphDataSlice, token, {
+export const getGraphData = (token: string, graphId: string, missionId: string) =>
+  tokenCall(graphDataSlice, token, {
     url: `/point/get-graph-data/${graphId}?mission=${missionId}`,
     method: 'GET',
-    meta,
+    meta: nextRequest(),
   });
-};
