@@ -8,7 +8,7 @@ export default function NativePdf({ uri, style, spinnerColor, onLoad, onError }:
       source={{ uri, cache: true }}
       horizontal
       enablePaging
-      // Each page as wide as the box, as on the web; a taller page scrolls.
+      // Each page fitted to the box's width, as on the web.
       fitPolicy={0}
       trustAllCerts={false}
       renderActivityIndicator={() => <ActivityIndicator size="large" color={spinnerColor} />}
