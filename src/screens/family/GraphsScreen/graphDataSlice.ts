@@ -1,6 +1,6 @@
-import { tokenCall } from '../../../store/api/callCreators';
-import { createResponseSlice } from '../../../store/responseSlice';
-import type { RequestMeta } from '../../../store/responseSlice';
+import { tokenCall } from '#/store/api/callCreators';
+import { createResponseSlice } from '#/store/responseSlice';
+import type { RequestMeta } from '#/store/responseSlice';
 
 // A quick change of graph or mission leaves older requests in flight: only the
 // answer to the latest one is stored.
