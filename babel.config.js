@@ -13,6 +13,8 @@ module.exports = {
         ],
       },
     ],
+    // `#/x` is `src/x`; the rewritten path keeps no extension, so Metro still picks the platform file.
+    ['module-resolver', { alias: { '^#/(.+)': './src/\\1' } }],
     // Must stay last: it compiles the worklets that reanimated runs on the UI thread.
     'react-native-worklets/plugin',
   ],

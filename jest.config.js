@@ -36,5 +36,6 @@ module.exports = {
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     '\\.(png|gif|jpg|mp4|mp3|ttf|woff2|wasm)(\\?url)?$': '<rootDir>/src/test/fileStub.js',
+    '^#/(.*)$': '<rootDir>/src/$1',
   },
 };

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { precompressPlugin } from './scripts/vite/precompressPlugin';
@@ -30,7 +31,10 @@ export default defineConfig({
     __APP_VERSION__: JSON.stringify(versionName),
   },
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      { find: /^#\//, replacement: `${path.resolve(__dirname, 'src')}/` },
+    ],
     extensions,
   },
   assetsInclude: ['**/*.ttf'],

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { screenshot, startApp } from './harness';
 import { waitForRoute } from './flows/route';
 import { SEEDED_USERS, signIn } from './flows/signIn';
-import { avatarPage } from '../src/components/widgets/AvatarView/avatarPage';
+import { avatarPage } from '#/components/widgets/AvatarView/avatarPage';
 
 const app = startApp();
 

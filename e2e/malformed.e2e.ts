@@ -3,7 +3,7 @@ import type { Page, Route } from 'playwright-core';
 import { startApp } from './harness';
 import { picturesLoaded, signedInHome } from './flows/home';
 import { SEEDED_USERS, waitForStoredSignIn } from './flows/signIn';
-import { nullsInLists, wrongTypes, zerosForRecords } from '../src/test/malformed/shapes';
+import { nullsInLists, wrongTypes, zerosForRecords } from '#/test/malformed/shapes';
 
 const app = startApp();
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppShell, SPLASH_DELAY_MS } from './AppShell';
-import { createAppStore } from '../store/createAppStore';
-import { splash } from '../platform/splash/splash';
-import { memoryStorage, storedTree } from '../test/memoryStorage';
-import type { MemoryStorage } from '../test/memoryStorage';
-import { setNetwork } from '../test/fakeNetwork';
+import { createAppStore } from '#/store/createAppStore';
+import { splash } from '#/platform/splash/splash';
+import { memoryStorage, storedTree } from '#/test/memoryStorage';
+import type { MemoryStorage } from '#/test/memoryStorage';
+import { setNetwork } from '#/test/fakeNetwork';
 
 const mockFailures = { throwing: false, draws: 0 };
 
 // A sign-in stack whose first screen can be made to throw while it draws.
-jest.mock('../screens/auth/AuthStack', () => {
+jest.mock('#/screens/auth/AuthStack', () => {
   const { Text: MockText } = require('react-native');
   return {
     AuthStack: () => {

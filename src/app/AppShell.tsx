@@ -5,10 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import type { Persistor } from 'redux-persist';
-import { ToastHost } from '../components/toasts/ToastHost';
-import { KeyboardRoot } from '../platform/keyboard/keyboard';
-import { splash } from '../platform/splash/splash';
-import type { AppStore } from '../store/createAppStore';
+import { ToastHost } from '#/components/toasts/ToastHost';
+import { KeyboardRoot } from '#/platform/keyboard/keyboard';
+import { splash } from '#/platform/splash/splash';
+import type { AppStore } from '#/store/createAppStore';
 import { RootNavigator } from './RootNavigator';
 
 export const SPLASH_DELAY_MS = 3000;

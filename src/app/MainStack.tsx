@@ -7,97 +7,94 @@ import type { MainStackParamList } from './navigation/routeParams';
 const routes: RouteTable<MainStackParamList> = [
   [
     'HomeScreen',
-    lazyScreen(() => import('../screens/learning/HomeScreen/HomeScreen'), 'HomeScreen'),
+    lazyScreen(() => import('#/screens/learning/HomeScreen/HomeScreen'), 'HomeScreen'),
   ],
   [
     'DetailHowToScreen',
     lazyScreen(
-      () => import('../screens/learning/DetailHowToScreen/DetailHowToScreen'),
+      () => import('#/screens/learning/DetailHowToScreen/DetailHowToScreen'),
       'DetailHowToScreen',
     ),
   ],
   [
     'SpaceScreen',
-    lazyScreen(() => import('../screens/learning/SpaceScreen/SpaceScreen'), 'SpaceScreen'),
+    lazyScreen(() => import('#/screens/learning/SpaceScreen/SpaceScreen'), 'SpaceScreen'),
   ],
   [
     'PropertyScreen',
-    lazyScreen(() => import('../screens/learning/PropertyScreen/PropertyScreen'), 'PropertyScreen'),
+    lazyScreen(() => import('#/screens/learning/PropertyScreen/PropertyScreen'), 'PropertyScreen'),
   ],
   [
     'AvatarScreen',
-    lazyScreen(() => import('../screens/family/AvatarScreen/AvatarScreen'), 'AvatarScreen'),
+    lazyScreen(() => import('#/screens/family/AvatarScreen/AvatarScreen'), 'AvatarScreen'),
   ],
   [
     'EditProfileScreen',
     lazyScreen(
-      () => import('../screens/family/EditProfileScreen/EditProfileScreen'),
+      () => import('#/screens/family/EditProfileScreen/EditProfileScreen'),
       'EditProfileScreen',
     ),
   ],
   ['ContinueScreen', lazyScreen(() => import('./ContinueScreen'), 'ContinueScreen')],
   [
     'QuestionScreen',
-    lazyScreen(() => import('../screens/learning/QuestionScreen/QuestionScreen'), 'QuestionScreen'),
+    lazyScreen(() => import('#/screens/learning/QuestionScreen/QuestionScreen'), 'QuestionScreen'),
   ],
   [
     'QuestionScreenPreTest',
     lazyScreen(
-      () => import('../screens/learning/QuestionScreenPreTest/QuestionScreenPreTest'),
+      () => import('#/screens/learning/QuestionScreenPreTest/QuestionScreenPreTest'),
       'QuestionScreenPreTest',
     ),
   ],
   [
     'StudentScreen',
-    lazyScreen(() => import('../screens/family/StudentScreen/StudentScreen'), 'StudentScreen'),
+    lazyScreen(() => import('#/screens/family/StudentScreen/StudentScreen'), 'StudentScreen'),
   ],
   [
     'AddStudent',
     lazyScreen(
-      () => import('../screens/family/AddStudentScreen/AddStudentScreen'),
+      () => import('#/screens/family/AddStudentScreen/AddStudentScreen'),
       'AddStudentScreen',
     ),
   ],
   [
     'LeaderboardScreen',
     lazyScreen(
-      () => import('../screens/family/LeaderboardScreen/LeaderboardScreen'),
+      () => import('#/screens/family/LeaderboardScreen/LeaderboardScreen'),
       'LeaderboardScreen',
     ),
   ],
   [
     'SettingScreen',
-    lazyScreen(() => import('../screens/family/SettingScreen/SettingScreen'), 'SettingScreen'),
+    lazyScreen(() => import('#/screens/family/SettingScreen/SettingScreen'), 'SettingScreen'),
   ],
   [
     'AboutApp',
-    lazyScreen(() => import('../screens/family/AboutAppScreen/AboutAppScreen'), 'AboutAppScreen'),
+    lazyScreen(() => import('#/screens/family/AboutAppScreen/AboutAppScreen'), 'AboutAppScreen'),
   ],
   [
     'AboutAlgo',
-    lazyScreen(
-      () => import('../screens/family/AboutAlgoScreen/AboutAlgoScreen'),
-      'AboutAlgoScreen',
-    ),
+    lazyScreen(() => import('#/screens/family/AboutAlgoScreen/AboutAlgoScreen'), 'AboutAlgoScreen'),
   ],
   [
     'PrivacyPolicy',
     lazyScreen(
-      () => import('../screens/family/PrivacyPolicyScreen/PrivacyPolicyScreen'),
+      () => import('#/screens/family/PrivacyPolicyScreen/PrivacyPolicyScreen'),
       'PrivacyPolicyScreen',
     ),
   ],
-  ['FAQ', lazyScreen(() => import('../screens/family/FaqScreen/FaqScreen'), 'FaqScreen')],
+  ['FAQ', lazyScreen(() => import('#/screens/family/FaqScreen/FaqScreen'), 'FaqScreen')],
   [
     'Notification',
     lazyScreen(
-      () => import('../screens/family/NotificationScreen/NotificationScreen'),
+      () => import('#/screens/family/NotificationScreen/NotificationScreen'),
       'NotificationScreen',
     ),
   ],
   [
     'Graphs',
-    lazyScreen(() => import('../screens/family/GraphsScreen/GraphsScreen'), 'GraphsScreen'),
+    lazyScreen(() => import('#/screens/family/GraphsScreen/GraphsScreen'), 'GraphsScreen'),
   ],
 ];
 

@@ -1,16 +1,16 @@
 import { useEffect, useMemo } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { ErrorBoundary } from 'react-error-boundary';
-import { prefetchWhenIdle } from '../components/lazy/prefetch';
+import { prefetchWhenIdle } from '#/components/lazy/prefetch';
 import {
   NoInternetScreen,
   preloadNoInternetAnimation,
-} from '../components/NoInternetScreen/NoInternetScreen';
-import { useIsConnected } from '../platform/network/useIsConnected';
-import { AuthStack } from '../screens/auth/AuthStack';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { clearServerAnswers } from '../store/rootReducer';
-import { logoutUser, selectToken } from '../store/session/sessionCalls';
+} from '#/components/NoInternetScreen/NoInternetScreen';
+import { useIsConnected } from '#/platform/network/useIsConnected';
+import { AuthStack } from '#/screens/auth/AuthStack';
+import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import { clearServerAnswers } from '#/store/rootReducer';
+import { logoutUser, selectToken } from '#/store/session/sessionCalls';
 import { APP_NAME } from './appName';
 import { ErrorFallback } from './ErrorFallback';
 import { MainStack } from './MainStack';

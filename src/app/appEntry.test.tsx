@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { push } from '../platform/push/push';
+import { push } from '#/platform/push/push';
 
 describe('the entry', () => {
   it('registers "Tulo", installs a background handler and draws nothing when headless', async () => {

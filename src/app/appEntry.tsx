@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
-import { registerFonts } from '../platform/fonts/fonts';
-import { push } from '../platform/push/push';
+import { registerFonts } from '#/platform/fonts/fonts';
+import { push } from '#/platform/push/push';
 import { AppRoot } from './AppRoot';
 import { APP_NAME } from './appName';
 

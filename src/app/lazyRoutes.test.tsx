@@ -2,10 +2,10 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { act, render, screen } from '@testing-library/react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 import { Provider } from 'react-redux';
-import { LOAD_FAILED_TEXT } from '../components/lazy/LoadFailed';
-import { createAppStore } from '../store/createAppStore';
-import { setNetwork } from '../test/fakeNetwork';
-import { memoryStorage } from '../test/memoryStorage';
+import { LOAD_FAILED_TEXT } from '#/components/lazy/LoadFailed';
+import { createAppStore } from '#/store/createAppStore';
+import { setNetwork } from '#/test/fakeNetwork';
+import { memoryStorage } from '#/test/memoryStorage';
 import { ErrorFallback } from './ErrorFallback';
 import { MainStack } from './MainStack';
 
@@ -18,12 +18,12 @@ function mockScreenModule(name: string) {
   const { Text: MockText } = require('react-native');
   return { [name]: () => <MockText>{`${name} drawn`}</MockText> };
 }
-jest.mock('../screens/learning/HomeScreen/HomeScreen', () => {
+jest.mock('#/screens/learning/HomeScreen/HomeScreen', () => {
   const { Text: MockText } = require('react-native');
   return { HomeScreen: () => <MockText>home</MockText> };
 });
-jest.mock('../screens/learning/SpaceScreen/SpaceScreen', () => mockScreenModule('SpaceScreen'));
-jest.mock('../screens/learning/QuestionScreen/QuestionScreen', () =>
+jest.mock('#/screens/learning/SpaceScreen/SpaceScreen', () => mockScreenModule('SpaceScreen'));
+jest.mock('#/screens/learning/QuestionScreen/QuestionScreen', () =>
   mockScreenModule('QuestionScreen'),
 );
 

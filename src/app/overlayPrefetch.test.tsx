@@ -1,17 +1,17 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { NO_INTERNET_TEXT } from '../components/NoInternetScreen/NoInternetScreen';
-import { createAppStore } from '../store/createAppStore';
-import { setNetwork } from '../test/fakeNetwork';
-import { memoryStorage } from '../test/memoryStorage';
+import { NO_INTERNET_TEXT } from '#/components/NoInternetScreen/NoInternetScreen';
+import { createAppStore } from '#/store/createAppStore';
+import { setNetwork } from '#/test/fakeNetwork';
+import { memoryStorage } from '#/test/memoryStorage';
 import { AppShell } from './AppShell';
 
 const mockLoads = { count: 0 };
-jest.mock('../components/NoInternetScreen/NoInternetAnimation', () => {
+jest.mock('#/components/NoInternetScreen/NoInternetAnimation', () => {
   mockLoads.count += 1;
   const { View: MockView } = require('react-native');
   return { NoInternetAnimation: () => <MockView testID="player" /> };
 });
-jest.mock('../screens/auth/AuthStack', () => {
+jest.mock('#/screens/auth/AuthStack', () => {
   const { Text: MockText } = require('react-native');
   return { AuthStack: () => <MockText>LoginScreen</MockText> };
 });

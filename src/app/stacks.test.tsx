@@ -1,14 +1,14 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { AuthStack } from '../screens/auth/AuthStack';
-import { createAppStore } from '../store/createAppStore';
-import { memoryStorage } from '../test/memoryStorage';
+import { AuthStack } from '#/screens/auth/AuthStack';
+import { createAppStore } from '#/store/createAppStore';
+import { memoryStorage } from '#/test/memoryStorage';
 import { MainStack } from './MainStack';
 
 // The screens themselves are tested beside them; only the route tables matter here.
-jest.mock('../screens/learning/HomeScreen/HomeScreen', () => ({ HomeScreen: () => null }));
-jest.mock('../screens/auth/LoginScreen/LoginScreen', () => ({ LoginScreen: () => null }));
+jest.mock('#/screens/learning/HomeScreen/HomeScreen', () => ({ HomeScreen: () => null }));
+jest.mock('#/screens/auth/LoginScreen/LoginScreen', () => ({ LoginScreen: () => null }));
 
 async function routeNamesOf(Stack: () => React.ReactElement) {
   const ref = createNavigationContainerRef();

@@ -1,9 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistStore } from 'redux-persist';
-import { storage as deviceStorage } from '../platform/storage/storage';
-import type { KeyValueStorage } from '../platform/storage/types';
-import { secureStore } from '../platform/secureStore/secureStore';
-import type { SecureStore } from '../platform/secureStore/types';
+import { storage as deviceStorage } from '#/platform/storage/storage';
+import type { KeyValueStorage } from '#/platform/storage/types';
+import { secureStore } from '#/platform/secureStore/secureStore';
+import type { SecureStore } from '#/platform/secureStore/types';
 import { tokenVault } from './tokenVault';
 import { apiMiddleware, authApiMiddleware, localActionMiddleware } from './api/middlewares';
 import { persistedRootReducer } from './persistence';

@@ -1,7 +1,7 @@
 import { createTransform, persistReducer } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import type { PersistConfig, Transform } from 'redux-persist';
-import type { KeyValueStorage } from '../platform/storage/types';
+import type { KeyValueStorage } from '#/platform/storage/types';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';
 

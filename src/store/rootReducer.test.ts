@@ -1,7 +1,7 @@
 import { clearServerAnswers, rootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';
 import { sessionSlice } from './session/sessionSlice';
-import { defaultStudentSlice } from '../screens/family/StudentScreen/defaultStudentSlice';
+import { defaultStudentSlice } from '#/screens/family/StudentScreen/defaultStudentSlice';
 
 const packagedVideos = {
   data: [

@@ -1,11 +1,11 @@
 import { combineReducers, createAction } from '@reduxjs/toolkit';
 import type { Action } from '@reduxjs/toolkit';
-import { userAuthSlice } from '../screens/auth/slices/userAuthSlice';
-import { toggleSlice } from '../components/therapistView/toggleSlice';
-import { signupSlice } from '../screens/auth/slices/signupSlice';
-import { loginSlice } from '../screens/auth/slices/loginSlice';
+import { userAuthSlice } from '#/screens/auth/slices/userAuthSlice';
+import { toggleSlice } from '#/components/therapistView/toggleSlice';
+import { signupSlice } from '#/screens/auth/slices/signupSlice';
+import { loginSlice } from '#/screens/auth/slices/loginSlice';
 import { sessionSlice, LOGOUT } from './session/sessionSlice';
-import { registrationMessageSlice } from '../screens/auth/slices/registrationMessageSlice';
+import { registrationMessageSlice } from '#/screens/auth/slices/registrationMessageSlice';
 import {
   allClientsSlice,
   missionListSlice,
@@ -18,35 +18,35 @@ import {
   genericDataSlice,
   versionSlice,
 } from './shared/dataSlices';
-import { avatarDataSlice } from '../screens/family/AvatarScreen/slices/avatarDataSlice';
-import { missionCompleteSlice } from '../screens/learning/slices/missionCompleteSlice';
-import { updateAvatarSlice } from '../screens/family/AvatarScreen/slices/updateAvatarSlice';
-import { spaceListSlice } from '../screens/learning/SpaceScreen/spaceListSlice';
-import { updateUserSlice } from '../screens/family/EditProfileScreen/updateUserSlice';
-import { propertyListSlice } from '../screens/learning/PropertyScreen/propertyListSlice';
-import { questionsSlice } from '../screens/learning/slices/questionsSlice';
-import { mediaListSlice } from '../screens/learning/slices/mediaListSlice';
-import { progressSlice } from '../screens/learning/slices/progressSlice';
-import { statisticsSlice } from '../screens/learning/slices/statisticsSlice';
-import { defaultStudentSlice } from '../screens/family/StudentScreen/defaultStudentSlice';
-import { addStudentSlice } from '../screens/family/AddStudentScreen/addStudentSlice';
+import { avatarDataSlice } from '#/screens/family/AvatarScreen/slices/avatarDataSlice';
+import { missionCompleteSlice } from '#/screens/learning/slices/missionCompleteSlice';
+import { updateAvatarSlice } from '#/screens/family/AvatarScreen/slices/updateAvatarSlice';
+import { spaceListSlice } from '#/screens/learning/SpaceScreen/spaceListSlice';
+import { updateUserSlice } from '#/screens/family/EditProfileScreen/updateUserSlice';
+import { propertyListSlice } from '#/screens/learning/PropertyScreen/propertyListSlice';
+import { questionsSlice } from '#/screens/learning/slices/questionsSlice';
+import { mediaListSlice } from '#/screens/learning/slices/mediaListSlice';
+import { progressSlice } from '#/screens/learning/slices/progressSlice';
+import { statisticsSlice } from '#/screens/learning/slices/statisticsSlice';
+import { defaultStudentSlice } from '#/screens/family/StudentScreen/defaultStudentSlice';
+import { addStudentSlice } from '#/screens/family/AddStudentScreen/addStudentSlice';
 import { deviceIdSlice } from './shared/deviceIdSlice';
-import { kidByIdSlice } from '../screens/family/AvatarScreen/slices/kidByIdSlice';
-import { weeklyCountsSlice } from '../screens/family/LeaderboardScreen/weeklyCountsSlice';
-import { faqListSlice } from '../screens/family/FaqScreen/faqListSlice';
-import { aboutAlgoSlice } from '../screens/family/AboutAlgoScreen/aboutAlgoSlice';
-import { aboutTuloSlice } from '../screens/family/AboutAppScreen/aboutTuloSlice';
-import { therapistToggleSlice } from '../components/therapistView/therapistToggleSlice';
-import { verifyClientSlice } from '../components/therapistView/verifyClientSlice';
-import { logEventsSlice } from '../screens/learning/slices/logEventsSlice';
-import { registerUserSlice } from '../screens/auth/slices/registerUserSlice';
-import { avatarPropertiesSlice } from '../screens/family/AvatarScreen/slices/avatarPropertiesSlice';
-import { notificationListSlice } from '../screens/family/NotificationScreen/notificationListSlice';
-import { privacySlice } from '../screens/family/PrivacyPolicyScreen/privacySlice';
-import { graphIdsSlice } from '../screens/family/GraphsScreen/graphIdsSlice';
-import { graphDataSlice } from '../screens/family/GraphsScreen/graphDataSlice';
-import { purchaseAvatarSlice } from '../screens/family/AvatarScreen/slices/purchaseAvatarSlice';
-import { genericVideosSlice } from '../screens/learning/slices/genericVideosSlice';
+import { kidByIdSlice } from '#/screens/family/AvatarScreen/slices/kidByIdSlice';
+import { weeklyCountsSlice } from '#/screens/family/LeaderboardScreen/weeklyCountsSlice';
+import { faqListSlice } from '#/screens/family/FaqScreen/faqListSlice';
+import { aboutAlgoSlice } from '#/screens/family/AboutAlgoScreen/aboutAlgoSlice';
+import { aboutTuloSlice } from '#/screens/family/AboutAppScreen/aboutTuloSlice';
+import { therapistToggleSlice } from '#/components/therapistView/therapistToggleSlice';
+import { verifyClientSlice } from '#/components/therapistView/verifyClientSlice';
+import { logEventsSlice } from '#/screens/learning/slices/logEventsSlice';
+import { registerUserSlice } from '#/screens/auth/slices/registerUserSlice';
+import { avatarPropertiesSlice } from '#/screens/family/AvatarScreen/slices/avatarPropertiesSlice';
+import { notificationListSlice } from '#/screens/family/NotificationScreen/notificationListSlice';
+import { privacySlice } from '#/screens/family/PrivacyPolicyScreen/privacySlice';
+import { graphIdsSlice } from '#/screens/family/GraphsScreen/graphIdsSlice';
+import { graphDataSlice } from '#/screens/family/GraphsScreen/graphDataSlice';
+import { purchaseAvatarSlice } from '#/screens/family/AvatarScreen/slices/purchaseAvatarSlice';
+import { genericVideosSlice } from '#/screens/learning/slices/genericVideosSlice';
 import { addUserInfoSlice } from './shared/addUserInfoSlice';
 import { configListSlice } from './shared/configListSlice';
 

@@ -1,5 +1,5 @@
-import type { KeyValueStorage } from '../platform/storage/types';
-import type { SecureStore } from '../platform/secureStore/types';
+import type { KeyValueStorage } from '#/platform/storage/types';
+import type { SecureStore } from '#/platform/secureStore/types';
 import { readRecord } from './records/readers';
 import { sessionToken } from './session/sessionToken';
 

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
-import type { NetworkAdapter, NetworkListener, NetworkState } from '../platform/network/types';
+import type { NetworkAdapter, NetworkListener, NetworkState } from '#/platform/network/types';
 
 const connectedWifi: NetworkState = {
   isConnected: true,

@@ -1,5 +1,5 @@
-import type { SecureStore } from '../platform/secureStore/types';
-import type { KeyValueStorage } from '../platform/storage/types';
+import type { SecureStore } from '#/platform/secureStore/types';
+import type { KeyValueStorage } from '#/platform/storage/types';
 
 export interface MemoryStorage extends KeyValueStorage {
   raw: Map<string, string>;

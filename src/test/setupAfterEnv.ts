@@ -19,7 +19,7 @@ afterEach(() => {
   resetFakeNetwork();
   // The session token of one test must not sign in the next.
   jest
-    .requireMock<{ clearSecrets: () => void }>('../platform/secureStore/secureStore')
+    .requireMock<{ clearSecrets: () => void }>('#/platform/secureStore/secureStore')
     .clearSecrets();
 });
 afterAll(() => mswServer.close());

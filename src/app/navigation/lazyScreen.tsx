@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { lazyComponent } from '../../components/lazy/lazyComponent';
-import type { LazyComponent } from '../../components/lazy/lazyComponent';
-import { LoadFailed } from '../../components/lazy/LoadFailed';
-import type { LoadFailedProps } from '../../components/lazy/LoadFailed';
-import { COLORS } from '../../components/theme/colors';
+import { lazyComponent } from '#/components/lazy/lazyComponent';
+import type { LazyComponent } from '#/components/lazy/lazyComponent';
+import { LoadFailed } from '#/components/lazy/LoadFailed';
+import type { LoadFailedProps } from '#/components/lazy/LoadFailed';
+import { COLORS } from '#/components/theme/colors';
 
 /** What a route shows while its screen's code loads: the frame's own background. */
 export function RouteFallback() {

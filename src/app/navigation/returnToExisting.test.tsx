@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { renderScreen } from '../../test/renderWithProviders';
+import { renderScreen } from '#/test/renderWithProviders';
 
 // A screen that shows its params and can go anywhere.
 function Probe() {

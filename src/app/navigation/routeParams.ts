@@ -1,6 +1,6 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { Property, Space } from '../../store/records/learningPath';
-import type { HowToTile, Kid, Mission } from '../../store/records/records';
+import type { Property, Space } from '#/store/records/learningPath';
+import type { HowToTile, Kid, Mission } from '#/store/records/records';
 
 export type MainStackParamList = {
   HomeScreen: undefined;

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { ReactNode } from 'react';
-import { COLORS } from '../theme/colors';
-import { wp } from '../widgets/screenSize';
+import { COLORS } from '#/components/theme/colors';
+import { wp } from '#/components/widgets/screenSize';
 
 interface CircleButtonProps {
   label: string;

@@ -2,10 +2,10 @@ import { Button, Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { Action } from '@reduxjs/toolkit';
-import { verifyClientSlice } from '../therapistView/verifyClientSlice';
-import { defaultKidSlice, kidPointsSlice } from '../../store/shared/dataSlices';
-import type { Kid } from '../../store/records/records';
-import { currentUser, seededScreen } from '../ScreenFrame/seededScreen';
+import { verifyClientSlice } from '#/components/therapistView/verifyClientSlice';
+import { defaultKidSlice, kidPointsSlice } from '#/store/shared/dataSlices';
+import type { Kid } from '#/store/records/records';
+import { currentUser, seededScreen } from '#/components/ScreenFrame/seededScreen';
 import { HeaderBar } from './HeaderBar';
 import type { HeaderBarProps } from './HeaderBar';
 

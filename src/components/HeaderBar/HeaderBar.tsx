@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { CachedPicture } from '../../platform/picture/picture';
-import { useAppSelector } from '../../store/hooks';
-import { readPictureAddress } from '../../store/records/readers';
-import { selectClient } from '../../store/selectors';
-import { hp, wp } from '../widgets/screenSize';
+import { CachedPicture } from '#/platform/picture/picture';
+import { useAppSelector } from '#/store/hooks';
+import { readPictureAddress } from '#/store/records/readers';
+import { selectClient } from '#/store/selectors';
+import { hp, wp } from '#/components/widgets/screenSize';
 import { LeftItems } from './LeftItems';
 import type { LeftItemsProps } from './LeftItems';
 import { RightItems } from './RightItems';

@@ -1,16 +1,16 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { IMAGES } from '../../assets/images/images';
-import type { MainNavigation } from '../../app/navigation/routeParams';
-import { LineIcon } from '../../platform/icons/icons';
-import { CachedPicture } from '../../platform/picture/picture';
-import { useAppSelector } from '../../store/hooks';
-import { readNumber, readPictureAddress, readRecord, readText } from '../../store/records/readers';
-import type { KidAvatar } from '../../store/records/records';
-import { selectCoinResult, selectDefaultKid } from '../../store/selectors';
-import { COLORS } from '../theme/colors';
-import { CoinCount } from '../widgets/CoinCount/CoinCount';
-import { wp } from '../widgets/screenSize';
+import { IMAGES } from '#/assets/images/images';
+import type { MainNavigation } from '#/app/navigation/routeParams';
+import { LineIcon } from '#/platform/icons/icons';
+import { CachedPicture } from '#/platform/picture/picture';
+import { useAppSelector } from '#/store/hooks';
+import { readNumber, readPictureAddress, readRecord, readText } from '#/store/records/readers';
+import type { KidAvatar } from '#/store/records/records';
+import { selectCoinResult, selectDefaultKid } from '#/store/selectors';
+import { COLORS } from '#/components/theme/colors';
+import { CoinCount } from '#/components/widgets/CoinCount/CoinCount';
+import { wp } from '#/components/widgets/screenSize';
 import { CircleButton, circlePicture } from './CircleButton';
 import type { PictureRecord } from './headerTypes';
 

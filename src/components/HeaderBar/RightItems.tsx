@@ -1,16 +1,19 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { IMAGES } from '../../assets/images/images';
-import type { MainNavigation } from '../../app/navigation/routeParams';
-import { useAppSelector } from '../../store/hooks';
-import { readRecord, readText } from '../../store/records/readers';
-import type { KidAvatar } from '../../store/records/records';
-import { selectDefaultKid } from '../../store/selectors';
-import { COLORS } from '../theme/colors';
-import { FONTS } from '../theme/fonts';
-import { avatarReach, KidAvatarPicture } from '../widgets/KidAvatarPicture/KidAvatarPicture';
-import { hp, wp } from '../widgets/screenSize';
-import { ToggleSwitch } from '../widgets/ToggleSwitch/ToggleSwitch';
+import { IMAGES } from '#/assets/images/images';
+import type { MainNavigation } from '#/app/navigation/routeParams';
+import { useAppSelector } from '#/store/hooks';
+import { readRecord, readText } from '#/store/records/readers';
+import type { KidAvatar } from '#/store/records/records';
+import { selectDefaultKid } from '#/store/selectors';
+import { COLORS } from '#/components/theme/colors';
+import { FONTS } from '#/components/theme/fonts';
+import {
+  avatarReach,
+  KidAvatarPicture,
+} from '#/components/widgets/KidAvatarPicture/KidAvatarPicture';
+import { hp, wp } from '#/components/widgets/screenSize';
+import { ToggleSwitch } from '#/components/widgets/ToggleSwitch/ToggleSwitch';
 import { CircleButton, circlePicture } from './CircleButton';
 import { useSwitchPosition } from './useSwitchPosition';
 

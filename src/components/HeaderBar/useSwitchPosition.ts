@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useAppSelector } from '../../store/hooks';
-import { selectCurrentUser, selectTherapistCheck } from '../../store/selectors';
+import { useAppSelector } from '#/store/hooks';
+import { selectCurrentUser, selectTherapistCheck } from '#/store/selectors';
 
 const statusOf = (check: unknown) => (check as { status?: unknown } | null)?.status;
 

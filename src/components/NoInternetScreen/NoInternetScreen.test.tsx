@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
-import noInternet from '../../assets/animations/noInternet.json';
-import { useIsConnected } from '../../platform/network/useIsConnected';
+import noInternet from '#/assets/animations/noInternet.json';
+import { useIsConnected } from '#/platform/network/useIsConnected';
 import { NoInternetScreen } from './NoInternetScreen';
 
-jest.mock('../../platform/network/useIsConnected', () => ({ useIsConnected: jest.fn() }));
+jest.mock('#/platform/network/useIsConnected', () => ({ useIsConnected: jest.fn() }));
 // A view that carries the player's props, found by its test id.
-jest.mock('../../platform/animation/LottieAnimation', () => {
+jest.mock('#/platform/animation/LottieAnimation', () => {
   const { View: MockView } = require('react-native');
   return { LottieAnimation: (props: object) => <MockView testID="player" {...props} /> };
 });

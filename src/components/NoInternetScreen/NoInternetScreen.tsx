@@ -1,9 +1,9 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { withAnimationEngine } from '../../platform/animation/engine';
-import { useIsConnected } from '../../platform/network/useIsConnected';
-import { lazyComponent } from '../lazy/lazyComponent';
-import { COLORS } from '../theme/colors';
-import { FONTS } from '../theme/fonts';
+import { withAnimationEngine } from '#/platform/animation/engine';
+import { useIsConnected } from '#/platform/network/useIsConnected';
+import { lazyComponent } from '#/components/lazy/lazyComponent';
+import { COLORS } from '#/components/theme/colors';
+import { FONTS } from '#/components/theme/fonts';
 
 /** The animation's own words, drawn while the animation cannot be. */
 export const NO_INTERNET_TEXT = 'No internet';

@@ -1,5 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { setNetwork } from '../../test/fakeNetwork';
+import { setNetwork } from '#/test/fakeNetwork';
 import { NO_INTERNET_TEXT, NoInternetScreen, preloadNoInternetAnimation } from './NoInternetScreen';
 
 // The animation's code cannot be had on the first try, as when it is first needed offline.

@@ -1,13 +1,13 @@
 import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { IMAGES } from '../../assets/images/images';
-import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
-import { CachedPicture } from '../../platform/picture/picture';
-import { readNumber, readRecord, readText } from '../../store/records/readers';
-import type { ColorPair } from '../../store/records/records';
-import { COLORS } from '../theme/colors';
-import { FONTS } from '../theme/fonts';
-import { shadowOf } from '../widgets/looks';
-import { hp, wp } from '../widgets/screenSize';
+import { IMAGES } from '#/assets/images/images';
+import { deviceInfo } from '#/platform/deviceInfo/deviceInfo';
+import { CachedPicture } from '#/platform/picture/picture';
+import { readNumber, readRecord, readText } from '#/store/records/readers';
+import type { ColorPair } from '#/store/records/records';
+import { COLORS } from '#/components/theme/colors';
+import { FONTS } from '#/components/theme/fonts';
+import { shadowOf } from '#/components/widgets/looks';
+import { hp, wp } from '#/components/widgets/screenSize';
 import type { CarouselItem, CarouselUse } from './carouselUses';
 
 const notched = Platform.OS === 'ios' && deviceInfo.hasNotch();

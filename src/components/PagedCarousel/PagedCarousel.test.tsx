@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { COLORS } from '../theme/colors';
+import { COLORS } from '#/components/theme/colors';
 import type { CarouselItem, CarouselUseName } from './carouselUses';
 import { groupInPairs, pageCount } from './groupInPairs';
 import { PagedCarousel } from './PagedCarousel';

@@ -1,7 +1,7 @@
-import { storedAnswer } from '../../store/records/apiResponse';
-import { readRecord, readRecords } from '../../store/records/readers';
-import type { ApiResponse } from '../../store/records/apiResponse';
-import type { ColorPair } from '../../store/records/records';
+import { storedAnswer } from '#/store/records/apiResponse';
+import { readRecord, readRecords } from '#/store/records/readers';
+import type { ApiResponse } from '#/store/records/apiResponse';
+import type { ColorPair } from '#/store/records/records';
 
 /** The fields a card reads, common to how-to tiles, spaces and properties. */
 export interface CarouselItem {

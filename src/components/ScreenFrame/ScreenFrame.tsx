@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
-import { useAppSelector } from '../../store/hooks';
-import { readText } from '../../store/records/readers';
-import { selectClient, selectFeatureSwitches } from '../../store/selectors';
-import { HeaderBar } from '../HeaderBar/HeaderBar';
-import type { PictureRecord } from '../HeaderBar/headerTypes';
-import { COLORS } from '../theme/colors';
+import { deviceInfo } from '#/platform/deviceInfo/deviceInfo';
+import { useAppSelector } from '#/store/hooks';
+import { readText } from '#/store/records/readers';
+import { selectClient, selectFeatureSwitches } from '#/store/selectors';
+import { HeaderBar } from '#/components/HeaderBar/HeaderBar';
+import type { PictureRecord } from '#/components/HeaderBar/headerTypes';
+import { COLORS } from '#/components/theme/colors';
 import { useSessionExpiryCheck } from './sessionExpiryCheck';
 import { TabBar } from './TabBar';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { Action } from '@reduxjs/toolkit';
-import { configListSlice } from '../../store/shared/configListSlice';
-import type { FeatureSwitches } from '../../store/records/records';
+import { configListSlice } from '#/store/shared/configListSlice';
+import type { FeatureSwitches } from '#/store/records/records';
 import { framedPlaceholder } from './framedPlaceholder';
 import type { PlaceholderFlags } from './framedPlaceholder';
 import { currentUser, featureSwitches, seededScreen } from './seededScreen';

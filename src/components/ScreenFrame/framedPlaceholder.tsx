@@ -1,4 +1,4 @@
-import { RoutePlaceholder } from '../../app/navigation/RoutePlaceholder';
+import { RoutePlaceholder } from '#/app/navigation/RoutePlaceholder';
 import { ScreenFrame } from './ScreenFrame';
 import type { ScreenFrameProps } from './ScreenFrame';
 

@@ -1,10 +1,10 @@
 import type { Action } from '@reduxjs/toolkit';
-import { renderScreen } from '../../test/renderWithProviders';
-import type { StackRoute } from '../../test/renderWithProviders';
-import { configListSlice } from '../../store/shared/configListSlice';
-import { currentUserSlice } from '../../store/shared/dataSlices';
-import { updateToken } from '../../store/session/sessionCalls';
-import type { FeatureSwitches, UserAccount } from '../../store/records/records';
+import { renderScreen } from '#/test/renderWithProviders';
+import type { StackRoute } from '#/test/renderWithProviders';
+import { configListSlice } from '#/store/shared/configListSlice';
+import { currentUserSlice } from '#/store/shared/dataSlices';
+import { updateToken } from '#/store/session/sessionCalls';
+import type { FeatureSwitches, UserAccount } from '#/store/records/records';
 
 export const TOKEN = 'frame-test-token';
 export const session = { status: true, message: 'Verified', data: { token: TOKEN } };

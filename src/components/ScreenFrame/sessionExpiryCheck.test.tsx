@@ -1,16 +1,16 @@
 import { HttpResponse } from 'msw';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { currentUserSlice } from '../../store/shared/dataSlices';
-import { sessionSlice } from '../../store/session/sessionSlice';
-import { getLatestToken } from '../../store/session/sessionCalls';
-import { apiRoute } from '../../test/msw/api';
-import { mswServer } from '../../test/msw/server';
-import { heldRoute } from '../../test/msw/heldRoute';
-import { memoryStorage } from '../../test/memoryStorage';
-import type { MemorySecrets } from '../../test/memoryStorage';
-import { renderScreen, renderWithProviders } from '../../test/renderWithProviders';
+import { currentUserSlice } from '#/store/shared/dataSlices';
+import { sessionSlice } from '#/store/session/sessionSlice';
+import { getLatestToken } from '#/store/session/sessionCalls';
+import { apiRoute } from '#/test/msw/api';
+import { mswServer } from '#/test/msw/server';
+import { heldRoute } from '#/test/msw/heldRoute';
+import { memoryStorage } from '#/test/memoryStorage';
+import type { MemorySecrets } from '#/test/memoryStorage';
+import { renderScreen, renderWithProviders } from '#/test/renderWithProviders';
 import { framedPlaceholder } from './framedPlaceholder';
-import * as toasts from '../toasts/toasts';
+import * as toasts from '#/components/toasts/toasts';
 import { SESSION_EXPIRED } from './sessionExpiryCheck';
 import { TOKEN, signedIn } from './seededScreen';
 
@@ -147,7 +147,7 @@ describe('the session check of the frame', () => {
     expect(store.getState().credentials.credentials).toBeNull();
     expect(await screen.findByText(SESSION_EXPIRED)).toBeOnTheScreen();
     const secrets = jest.requireMock<{ secureStore: MemorySecrets }>(
-      '../../platform/secureStore/secureStore',
+      '#/platform/secureStore/secureStore',
     ).secureStore;
     expect([...secrets.all.values()]).toEqual([]);
   });

@@ -1,13 +1,13 @@
 import { useEffect, useEffectEvent } from 'react';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import {
   clearExpiredTokenInfo,
   getExpiredTokenInfo,
   logoutUser,
   selectToken,
-} from '../../store/session/sessionCalls';
-import { useTokenDispatch } from '../../store/session/useTokenDispatch';
-import { successMessage } from '../toasts/toasts';
+} from '#/store/session/sessionCalls';
+import { useTokenDispatch } from '#/store/session/useTokenDispatch';
+import { successMessage } from '#/components/toasts/toasts';
 
 export const SESSION_EXPIRED = 'Your session has expired. Please login again';
 

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import { IMAGES } from '../../assets/images/images';
-import type { MainStackParamList } from '../../app/navigation/routeParams';
+import { IMAGES } from '#/assets/images/images';
+import type { MainStackParamList } from '#/app/navigation/routeParams';
 
 export interface TabBarFlags {
   settings?: boolean;

@@ -1,10 +1,10 @@
 import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { COLORS } from '../theme/colors';
-import { FONTS } from '../theme/fonts';
-import { ShadowButton } from '../widgets/ShadowButton/ShadowButton';
-import { wp } from '../widgets/screenSize';
+import { COLORS } from '#/components/theme/colors';
+import { FONTS } from '#/components/theme/fonts';
+import { ShadowButton } from '#/components/widgets/ShadowButton/ShadowButton';
+import { wp } from '#/components/widgets/screenSize';
 
 export const LOAD_FAILED_TEXT = 'This part of the app could not be loaded.';
 

@@ -1,4 +1,4 @@
-import { whenBackOnline } from '../../platform/network/backOnline';
+import { whenBackOnline } from '#/platform/network/backOnline';
 
 // Loads under way anywhere, so work that can wait lets them finish first.
 let inFlight = 0;

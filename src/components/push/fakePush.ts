@@ -1,4 +1,4 @@
-import type { MessageListener, PushAdapter, PushRecord } from '../../platform/push/types';
+import type { MessageListener, PushAdapter, PushRecord } from '#/platform/push/types';
 
 type TokenListener = (token: string) => void;
 

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { FcmService } from './fcmService';
 import { fakePush } from './fakePush';
 
-jest.mock('../../platform/push/push', () => ({ push: require('./fakePush').fakePush.adapter }));
+jest.mock('#/platform/push/push', () => ({ push: require('./fakePush').fakePush.adapter }));
 
 const push = fakePush.adapter;
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { push } from '../../platform/push/push';
-import type { PushRecord, Unsubscribe } from '../../platform/push/types';
+import { push } from '#/platform/push/push';
+import type { PushRecord, Unsubscribe } from '#/platform/push/types';
 
 export type RegisterHandler = (deviceToken: string) => void;
 export type MessageHandler = (message: PushRecord) => void;

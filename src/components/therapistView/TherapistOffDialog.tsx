@@ -1,4 +1,4 @@
-import { ConfirmDialog } from '../widgets/ConfirmDialog/ConfirmDialog';
+import { ConfirmDialog } from '#/components/widgets/ConfirmDialog/ConfirmDialog';
 
 export interface TherapistOffDialogProps {
   visible: boolean;

@@ -1,15 +1,15 @@
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 import type { Mask } from 'react-native-mask-input';
-import { SETTINGS_IMAGES } from '../../assets/images/settingsImages';
-import { KeyboardAwareScroll } from '../../platform/keyboard/keyboard';
-import { COLORS } from '../theme/colors';
-import { FONTS } from '../theme/fonts';
-import { DialogModal } from '../widgets/DialogModal/DialogModal';
-import { LoadingOverlay } from '../widgets/LoadingOverlay/LoadingOverlay';
-import { lightBlueLook } from '../widgets/looks';
-import { hp, wp } from '../widgets/screenSize';
-import { ShadowButton } from '../widgets/ShadowButton/ShadowButton';
+import { SETTINGS_IMAGES } from '#/assets/images/settingsImages';
+import { KeyboardAwareScroll } from '#/platform/keyboard/keyboard';
+import { COLORS } from '#/components/theme/colors';
+import { FONTS } from '#/components/theme/fonts';
+import { DialogModal } from '#/components/widgets/DialogModal/DialogModal';
+import { LoadingOverlay } from '#/components/widgets/LoadingOverlay/LoadingOverlay';
+import { lightBlueLook } from '#/components/widgets/looks';
+import { hp, wp } from '#/components/widgets/screenSize';
+import { ShadowButton } from '#/components/widgets/ShadowButton/ShadowButton';
 
 /** "[000]-[000]": three digits, a hyphen, three digits; the field reports "123-456". */
 export const PASSWORD_MASK: Mask = [/\d/, /\d/, /\d/, '-', /\d/, /\d/, /\d/];

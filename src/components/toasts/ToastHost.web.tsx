@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { ToastShowParams } from 'react-native-toast-message';
-import { loadOnce } from '../lazy/loadOnce';
+import { loadOnce } from '#/components/lazy/loadOnce';
 
 type Library = typeof import('./toastLibrary');
 

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { BaseToast } from 'react-native-toast-message';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
-import { COLORS } from '../theme/colors';
-import { FONTS } from '../theme/fonts';
+import { COLORS } from '#/components/theme/colors';
+import { FONTS } from '#/components/theme/fonts';
 import { TOAST_HEIGHT } from './toastHeight';
 
 const styles = StyleSheet.create({

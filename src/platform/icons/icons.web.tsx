@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
-import featherFont from '../../assets/fonts/web/Feather.woff2';
-import solidFont from '../../assets/fonts/web/FontAwesome5_Solid.woff2';
-import { declareFontFaces } from '../fonts/fontFaces';
+import featherFont from '#/assets/fonts/web/Feather.woff2';
+import solidFont from '#/assets/fonts/web/FontAwesome5_Solid.woff2';
+import { declareFontFaces } from '#/platform/fonts/fontFaces';
 import glyphs from './glyphs.json';
 import type { FontAwesomeIconProps, LineIconProps } from './types';
 

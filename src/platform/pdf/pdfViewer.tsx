@@ -1,5 +1,5 @@
 import { ActivityIndicator } from 'react-native';
-import { lazyComponent } from '../../components/lazy/lazyComponent';
+import { lazyComponent } from '#/components/lazy/lazyComponent';
 import type { PdfViewerProps } from './types';
 
 // The viewer's native module is loaded with the first document shown.

@@ -1,5 +1,5 @@
 import { ActivityIndicator } from 'react-native';
-import { lazyComponent } from '../../components/lazy/lazyComponent';
+import { lazyComponent } from '#/components/lazy/lazyComponent';
 import type { PdfViewerProps } from './types';
 
 // pdf.js and its worker come with the first document shown, not with the app.

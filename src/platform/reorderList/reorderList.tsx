@@ -1,4 +1,4 @@
-import { lazyComponent } from '../../components/lazy/lazyComponent';
+import { lazyComponent } from '#/components/lazy/lazyComponent';
 import type { ReorderListProps } from './types';
 
 // The list brings the animation engine with it: loaded only when a list is shown.

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import { apiRoute } from '../../test/msw/api';
+import { apiRoute } from '#/test/msw/api';
 
 const BOXES = { error: 'rgba(225,173,1,100)', success: 'green' };
 

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
-import { errorMessage, successMessage } from '../../components/toasts/toasts';
-import type { ApiCallAction } from '../../store/api/apiActions';
-import { useAppDispatch } from '../../store/hooks';
-import { readRecord } from '../../store/records/readers';
-import type { RootState } from '../../store/rootReducer';
+import { errorMessage, successMessage } from '#/components/toasts/toasts';
+import type { ApiCallAction } from '#/store/api/apiActions';
+import { useAppDispatch } from '#/store/hooks';
+import { readRecord } from '#/store/records/readers';
+import type { RootState } from '#/store/rootReducer';
 
 /** What a stored answer tells the user: a failure text as it is, else the server's `message`. */
 export function answerText(answer: unknown): string {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { COLORS } from '../../components/theme/colors';
-import { FONTS } from '../../components/theme/fonts';
-import { hp, wp } from '../../components/widgets/screenSize';
+import { COLORS } from '#/components/theme/colors';
+import { FONTS } from '#/components/theme/fonts';
+import { hp, wp } from '#/components/widgets/screenSize';
 
 export interface ClockwiseLabelProps {
   text: string;

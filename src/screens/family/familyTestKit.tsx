@@ -4,16 +4,16 @@ import { useNavigation } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import type { JsonBodyType, RequestHandler } from 'msw';
-import * as toasts from '../../components/toasts/toasts';
-import type { AppStore } from '../../store/createAppStore';
-import type { Client } from '../../store/records/records';
-import { sessionToken } from '../../store/session/sessionToken';
-import type { StackRoute } from '../../test/renderWithProviders';
-import { renderScreen } from '../../test/renderWithProviders';
-import { apiRoute } from '../../test/msw/api';
-import { mswServer } from '../../test/msw/server';
-import { ShowParams, onRoute, userAnswer } from '../learning/HomeScreen/homeFixtures';
-import { serveHome, signedInStorage } from '../learning/HomeScreen/homeTestKit';
+import * as toasts from '#/components/toasts/toasts';
+import type { AppStore } from '#/store/createAppStore';
+import type { Client } from '#/store/records/records';
+import { sessionToken } from '#/store/session/sessionToken';
+import type { StackRoute } from '#/test/renderWithProviders';
+import { renderScreen } from '#/test/renderWithProviders';
+import { apiRoute } from '#/test/msw/api';
+import { mswServer } from '#/test/msw/server';
+import { ShowParams, onRoute, userAnswer } from '#/screens/learning/HomeScreen/homeFixtures';
+import { serveHome, signedInStorage } from '#/screens/learning/HomeScreen/homeTestKit';
 
 export { onRoute };
 

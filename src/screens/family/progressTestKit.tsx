@@ -3,14 +3,14 @@ import { Button, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { JsonBodyType } from 'msw';
-import { apiRoute } from '../../test/msw/api';
-import { mswServer } from '../../test/msw/server';
-import { renderScreen } from '../../test/renderWithProviders';
-import { session, signedInStorage } from '../learning/HomeScreen/homeTestKit';
-import { memoryStorage, storedTree } from '../../test/memoryStorage';
+import { apiRoute } from '#/test/msw/api';
+import { mswServer } from '#/test/msw/server';
+import { renderScreen } from '#/test/renderWithProviders';
+import { session, signedInStorage } from '#/screens/learning/HomeScreen/homeTestKit';
+import { memoryStorage, storedTree } from '#/test/memoryStorage';
 
 export { session };
-export { heldAnswer, ok, settle } from '../learning/levelTestKit';
+export { heldAnswer, ok, settle } from '#/screens/learning/levelTestKit';
 
 export const TOKEN = 'tok-1';
 

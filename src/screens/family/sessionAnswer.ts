@@ -1,9 +1,9 @@
-import type { AppDispatch } from '../../store/createAppStore';
-import { storedAnswer } from '../../store/records/apiResponse';
-import { updateToken } from '../../store/session/sessionCalls';
-import type { SessionCredentials } from '../../store/session/sessionSlice';
-import { sessionToken } from '../../store/session/sessionToken';
-import { answerText } from '../auth/useAnswerReport';
+import type { AppDispatch } from '#/store/createAppStore';
+import { storedAnswer } from '#/store/records/apiResponse';
+import { updateToken } from '#/store/session/sessionCalls';
+import type { SessionCredentials } from '#/store/session/sessionSlice';
+import { sessionToken } from '#/store/session/sessionToken';
+import { answerText } from '#/screens/auth/useAnswerReport';
 
 /** A stored answer in which the server says it did what was asked. */
 export const isAccepted = (answer: unknown) => storedAnswer(answer)?.status === true;

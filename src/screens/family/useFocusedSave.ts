@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
-import type { ApiCallAction } from '../../store/api/apiActions';
-import { useAppDispatch } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
+import type { ApiCallAction } from '#/store/api/apiActions';
+import { useAppDispatch } from '#/store/hooks';
+import type { RootState } from '#/store/rootReducer';
 import { adoptSession } from './sessionAnswer';
 
 interface FocusedSaveOptions {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
-import { COLORS } from '../../components/theme/colors';
-import { SideLabel } from '../../components/widgets/stageLabel/SideLabel';
-import { sideLabelLayout } from '../../components/widgets/stageLabel/sideLabelPlacement';
-import { wp } from '../../components/widgets/screenSize';
+import { COLORS } from '#/components/theme/colors';
+import { SideLabel } from '#/components/widgets/stageLabel/SideLabel';
+import { sideLabelLayout } from '#/components/widgets/stageLabel/sideLabelPlacement';
+import { wp } from '#/components/widgets/screenSize';
 
 const SCREEN_WIDTH = Dimensions.get('window').width;
 // The placement centres the label near its parent's edge; on the left, as on the

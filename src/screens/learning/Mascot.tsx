@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { hp, wp } from '../../components/widgets/screenSize';
+import { hp, wp } from '#/components/widgets/screenSize';
 
 interface MascotProps {
   picture: ImageSourcePropType;

@@ -3,11 +3,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import type { JsonBodyType } from 'msw';
-import type { ColorPair } from '../../store/records/records';
-import { apiRoute } from '../../test/msw/api';
-import { mswServer } from '../../test/msw/server';
-import { renderScreen } from '../../test/renderWithProviders';
-import type { StackRoute } from '../../test/renderWithProviders';
+import type { ColorPair } from '#/store/records/records';
+import { apiRoute } from '#/test/msw/api';
+import { mswServer } from '#/test/msw/server';
+import { renderScreen } from '#/test/renderWithProviders';
+import type { StackRoute } from '#/test/renderWithProviders';
 import { signedInStorage } from './HomeScreen/homeTestKit';
 
 export const ok = (data: unknown, message = 'ok') => ({ status: true, message, data });

@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent } from 'react';
 import { useIsFocused } from '@react-navigation/native';
-import type { ApiCallAction } from '../../store/api/apiActions';
-import { useAppSelector } from '../../store/hooks';
-import { useTokenDispatch } from '../../store/session/useTokenDispatch';
+import type { ApiCallAction } from '#/store/api/apiActions';
+import { useAppSelector } from '#/store/hooks';
+import { useTokenDispatch } from '#/store/session/useTokenDispatch';
 
 /**
  * The list loads of the spaces and properties screens: at every focus, and at

@@ -1,17 +1,17 @@
 import { http, HttpResponse } from 'msw';
-import { createAppStore } from '../createAppStore';
+import { createAppStore } from '#/store/createAppStore';
 import { apiCallBegan } from './apiActions';
 import { apiConfig, REQUEST_TIMEOUT_MS, TIMEOUT_TEXT, UNREADABLE_TEXT } from './httpClient';
 import { apiMiddleware, authApiMiddleware, localActionMiddleware } from './middlewares';
 import { publicCall, tokenCall, tokenSideReset } from './callCreators';
-import { missionListSlice } from '../shared/dataSlices';
-import { loginSlice } from '../../screens/auth/slices/loginSlice';
-import { defaultStudentSlice } from '../../screens/family/StudentScreen/defaultStudentSlice';
-import { sessionSlice } from '../session/sessionSlice';
-import { logoutUser, updateToken } from '../session/sessionCalls';
-import { crashReporting } from '../../platform/crashReporting/crashReporting';
-import { mswServer } from '../../test/msw/server';
-import { memoryStorage } from '../../test/memoryStorage';
+import { missionListSlice } from '#/store/shared/dataSlices';
+import { loginSlice } from '#/screens/auth/slices/loginSlice';
+import { defaultStudentSlice } from '#/screens/family/StudentScreen/defaultStudentSlice';
+import { sessionSlice } from '#/store/session/sessionSlice';
+import { logoutUser, updateToken } from '#/store/session/sessionCalls';
+import { crashReporting } from '#/platform/crashReporting/crashReporting';
+import { mswServer } from '#/test/msw/server';
+import { memoryStorage } from '#/test/memoryStorage';
 
 interface Seen {
   url: URL;

@@ -1,5 +1,5 @@
 import type { Dispatch } from '@reduxjs/toolkit';
-import { crashReporting } from '../../platform/crashReporting/crashReporting';
+import { crashReporting } from '#/platform/crashReporting/crashReporting';
 import { apiCallFailed, apiCallSuccess } from './apiActions';
 import type { ApiCall } from './apiActions';
 import { toErrorPayload } from './errorPayload';

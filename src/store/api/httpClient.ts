@@ -1,8 +1,8 @@
 import type { AxiosError, AxiosInstance } from 'axios';
 import { Platform } from 'react-native';
-import { settings } from '../../app/settings';
-import { loadOnce } from '../../components/lazy/loadOnce';
-import { deviceInfo } from '../../platform/deviceInfo/deviceInfo';
+import { settings } from '#/app/settings';
+import { loadOnce } from '#/components/lazy/loadOnce';
+import { deviceInfo } from '#/platform/deviceInfo/deviceInfo';
 import type { ApiCall } from './apiActions';
 
 export const apiConfig = Object.freeze({ BASE_URL: `${settings.serverUrl}/api/v1` });

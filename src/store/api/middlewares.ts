@@ -3,7 +3,7 @@ import { apiCallBegan } from './apiActions';
 import type { ApiCall, ApiCallAction } from './apiActions';
 import { carryOut } from './carryOut';
 import type { Hooks } from './carryOut';
-import { LOGOUT } from '../session/sessionSlice';
+import { LOGOUT } from '#/store/session/sessionSlice';
 
 /** Dispatching an "api/callBegan" resolves once the slice holds the answer. */
 export interface ApiCallDispatch {

@@ -1,4 +1,4 @@
-import type { ErrorPayload } from '../api/apiActions';
+import type { ErrorPayload } from '#/store/api/apiActions';
 import { readRecord } from './readers';
 
 /** Every server reply; any field may be missing from a partial answer. */

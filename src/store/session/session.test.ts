@@ -1,11 +1,11 @@
 import { HttpResponse } from 'msw';
-import { createAppStore } from '../createAppStore';
-import { missionListSlice } from '../shared/dataSlices';
-import { addStudentSlice } from '../../screens/family/AddStudentScreen/addStudentSlice';
-import { purchaseAvatarSlice } from '../../screens/family/AvatarScreen/slices/purchaseAvatarSlice';
-import { updateAvatarSlice } from '../../screens/family/AvatarScreen/slices/updateAvatarSlice';
-import { updateUserSlice } from '../../screens/family/EditProfileScreen/updateUserSlice';
-import { defaultStudentSlice } from '../../screens/family/StudentScreen/defaultStudentSlice';
+import { createAppStore } from '#/store/createAppStore';
+import { missionListSlice } from '#/store/shared/dataSlices';
+import { addStudentSlice } from '#/screens/family/AddStudentScreen/addStudentSlice';
+import { purchaseAvatarSlice } from '#/screens/family/AvatarScreen/slices/purchaseAvatarSlice';
+import { updateAvatarSlice } from '#/screens/family/AvatarScreen/slices/updateAvatarSlice';
+import { updateUserSlice } from '#/screens/family/EditProfileScreen/updateUserSlice';
+import { defaultStudentSlice } from '#/screens/family/StudentScreen/defaultStudentSlice';
 import {
   clearExpiredTokenInfo,
   getExpiredTokenInfo,
@@ -14,11 +14,11 @@ import {
   otpVerification,
   updateToken,
 } from './sessionCalls';
-import { apiRoute } from '../../test/msw/api';
-import { mswServer } from '../../test/msw/server';
-import { heldRoute } from '../../test/msw/heldRoute';
-import { memorySecrets, memoryStorage, storedTree } from '../../test/memoryStorage';
-import type { MemoryStorage } from '../../test/memoryStorage';
+import { apiRoute } from '#/test/msw/api';
+import { mswServer } from '#/test/msw/server';
+import { heldRoute } from '#/test/msw/heldRoute';
+import { memorySecrets, memoryStorage, storedTree } from '#/test/memoryStorage';
+import type { MemoryStorage } from '#/test/memoryStorage';
 
 async function start(storage: MemoryStorage = memoryStorage(), secrets = memorySecrets()) {
   const app = createAppStore({ storage, secrets });

@@ -1,5 +1,5 @@
 import type { Dispatch } from '@reduxjs/toolkit';
-import { apiCallBegan } from '../api/apiActions';
+import { apiCallBegan } from '#/store/api/apiActions';
 import { sessionSlice } from './sessionSlice';
 import type { SessionCredentials } from './sessionSlice';
 import { sessionToken } from './sessionToken';

@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { createResponseSlice } from '../responseSlice';
-import type { ResponseState } from '../responseSlice';
-import type { ApiResponse } from '../records/apiResponse';
+import { createResponseSlice } from '#/store/responseSlice';
+import type { ResponseState } from '#/store/responseSlice';
+import type { ApiResponse } from '#/store/records/apiResponse';
 import { sessionToken } from './sessionToken';
 
 export interface SessionCredentials extends ApiResponse<{ token?: string }> {}

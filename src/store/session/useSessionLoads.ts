@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent } from 'react';
-import { useAppSelector } from '../hooks';
+import { useAppSelector } from '#/store/hooks';
 import { useTokenDispatch } from './useTokenDispatch';
 import type { TokenCall } from './useTokenDispatch';
 

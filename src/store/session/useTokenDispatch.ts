@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import type { ApiCallAction } from '../api/apiActions';
-import { useAppDispatch } from '../hooks';
-import type { RootState } from '../rootReducer';
+import type { ApiCallAction } from '#/store/api/apiActions';
+import { useAppDispatch } from '#/store/hooks';
+import type { RootState } from '#/store/rootReducer';
 import { selectToken } from './sessionCalls';
 
 export type TokenCall = (token: string) => ApiCallAction;

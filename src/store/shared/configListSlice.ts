@@ -1,5 +1,5 @@
-import { createResponseSlice } from '../responseSlice';
-import { tokenCall } from '../api/callCreators';
+import { createResponseSlice } from '#/store/responseSlice';
+import { tokenCall } from '#/store/api/callCreators';
 
 export const configListSlice = createResponseSlice({
   name: 'get-config-list',

@@ -1,5 +1,5 @@
-import { tokenCall } from '../api/callCreators';
-import { createResponseSlice, emptyRecord } from '../responseSlice';
+import { tokenCall } from '#/store/api/callCreators';
+import { createResponseSlice, emptyRecord } from '#/store/responseSlice';
 
 type Slice = Parameters<typeof tokenCall>[0];
 

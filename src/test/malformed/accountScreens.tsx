@@ -1,13 +1,13 @@
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { JsonBodyType } from 'msw';
-import { currentUser, featureSwitches } from '../../components/ScreenFrame/seededScreen';
-import { EditProfileScreen } from '../../screens/family/EditProfileScreen/EditProfileScreen';
-import { SettingScreen } from '../../screens/family/SettingScreen/SettingScreen';
-import { apiRoute } from '../msw/api';
-import { mswServer } from '../msw/server';
-import type { MemoryStorage } from '../memoryStorage';
-import { renderScreen } from '../renderWithProviders';
+import { currentUser, featureSwitches } from '#/components/ScreenFrame/seededScreen';
+import { EditProfileScreen } from '#/screens/family/EditProfileScreen/EditProfileScreen';
+import { SettingScreen } from '#/screens/family/SettingScreen/SettingScreen';
+import { apiRoute } from '#/test/msw/api';
+import { mswServer } from '#/test/msw/server';
+import type { MemoryStorage } from '#/test/memoryStorage';
+import { renderScreen } from '#/test/renderWithProviders';
 
 // The profile editor and the settings screen's therapist road, as the harness starts them.
 

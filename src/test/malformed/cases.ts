@@ -1,8 +1,8 @@
 // To add a screen: write its start in screens.tsx (serve its calls well; draw it and drive it
 // until it sends them), then add one row per endpoint it reads to MALFORMED_CASES below.
 import type { JsonBodyType } from 'msw';
-import type { MemoryStorage } from '../memoryStorage';
-import type { renderWithProviders } from '../renderWithProviders';
+import type { MemoryStorage } from '#/test/memoryStorage';
+import type { renderWithProviders } from '#/test/renderWithProviders';
 import {
   homeDrawn,
   homeSamples,

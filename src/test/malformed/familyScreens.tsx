@@ -1,15 +1,15 @@
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { JsonBodyType } from 'msw';
-import { AddStudentScreen } from '../../screens/family/AddStudentScreen/AddStudentScreen';
-import { AvatarScreen } from '../../screens/family/AvatarScreen/AvatarScreen';
-import { StudentScreen } from '../../screens/family/StudentScreen/StudentScreen';
-import { signedInStorage } from '../../screens/learning/HomeScreen/homeTestKit';
-import { apiRoute } from '../msw/api';
-import { mswServer } from '../msw/server';
-import type { MemoryStorage } from '../memoryStorage';
-import { renderScreen } from '../renderWithProviders';
-import type { StackRoute } from '../renderWithProviders';
+import { AddStudentScreen } from '#/screens/family/AddStudentScreen/AddStudentScreen';
+import { AvatarScreen } from '#/screens/family/AvatarScreen/AvatarScreen';
+import { StudentScreen } from '#/screens/family/StudentScreen/StudentScreen';
+import { signedInStorage } from '#/screens/learning/HomeScreen/homeTestKit';
+import { apiRoute } from '#/test/msw/api';
+import { mswServer } from '#/test/msw/server';
+import type { MemoryStorage } from '#/test/memoryStorage';
+import { renderScreen } from '#/test/renderWithProviders';
+import type { StackRoute } from '#/test/renderWithProviders';
 import type { MalformedCase } from './cases';
 
 // The kid list, the kid form and the avatar editor in the harness.

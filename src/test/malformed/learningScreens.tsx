@@ -1,14 +1,14 @@
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { DetailHowToScreen } from '../../screens/learning/DetailHowToScreen/DetailHowToScreen';
-import { PropertyScreen } from '../../screens/learning/PropertyScreen/PropertyScreen';
-import { SpaceScreen } from '../../screens/learning/SpaceScreen/SpaceScreen';
-import { VideoPlayer } from '../../platform/video/video';
-import { apiRoute } from '../msw/api';
-import { mswServer } from '../msw/server';
-import type { MemoryStorage } from '../memoryStorage';
-import { renderScreen } from '../renderWithProviders';
-import type { StackRoute } from '../renderWithProviders';
+import { DetailHowToScreen } from '#/screens/learning/DetailHowToScreen/DetailHowToScreen';
+import { PropertyScreen } from '#/screens/learning/PropertyScreen/PropertyScreen';
+import { SpaceScreen } from '#/screens/learning/SpaceScreen/SpaceScreen';
+import { VideoPlayer } from '#/platform/video/video';
+import { apiRoute } from '#/test/msw/api';
+import { mswServer } from '#/test/msw/server';
+import type { MemoryStorage } from '#/test/memoryStorage';
+import { renderScreen } from '#/test/renderWithProviders';
+import type { StackRoute } from '#/test/renderWithProviders';
 
 // The learning road's screens in the harness: spaces, properties and the how-to player.
 

@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
-import { apiRoute } from '../msw/api';
-import { mswServer } from '../msw/server';
+import { apiRoute } from '#/test/msw/api';
+import { mswServer } from '#/test/msw/server';
 import { MALFORMED_CASES } from './cases';
 import type { MalformedCase } from './cases';
 import { PAGE_MARK, VARIANTS } from './variants';
-import { RING_FILL_MS } from '../../screens/learning/HomeScreen/MissionCell';
+import { RING_FILL_MS } from '#/screens/learning/HomeScreen/MissionCell';
 
-jest.mock('../../platform/fileDownload/fileDownload', () =>
-  require('../../screens/learning/HomeScreen/probeDownloadStub'),
+jest.mock('#/platform/fileDownload/fileDownload', () =>
+  require('#/screens/learning/HomeScreen/probeDownloadStub'),
 );
 
 const samePath = (url: string, endpoint: string) =>

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { JsonBodyType } from 'msw';
 import { Text } from 'react-native';
-import { signedInStorage } from '../../screens/learning/HomeScreen/homeTestKit';
-import { QuestionScreen } from '../../screens/learning/QuestionScreen/QuestionScreen';
-import { apiRoute } from '../msw/api';
-import { mswServer } from '../msw/server';
-import type { MemoryStorage } from '../memoryStorage';
-import { renderScreen } from '../renderWithProviders';
+import { signedInStorage } from '#/screens/learning/HomeScreen/homeTestKit';
+import { QuestionScreen } from '#/screens/learning/QuestionScreen/QuestionScreen';
+import { apiRoute } from '#/test/msw/api';
+import { mswServer } from '#/test/msw/server';
+import type { MemoryStorage } from '#/test/memoryStorage';
+import { renderScreen } from '#/test/renderWithProviders';
 import type { MalformedCase, MalformedScreen } from './cases';
 
 // The question player's start for the harness: every endpoint it reads while it opens.

@@ -1,18 +1,18 @@
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { JsonBodyType } from 'msw';
-import { HomeScreen } from '../../screens/learning/HomeScreen/HomeScreen';
-import { mission, missionsAnswer, tile } from '../../screens/learning/HomeScreen/homeFixtures';
-import { serveHome, signedInStorage } from '../../screens/learning/HomeScreen/homeTestKit';
-import { IntroScreen } from '../../screens/auth/IntroScreen/IntroScreen';
-import { LoginScreen } from '../../screens/auth/LoginScreen/LoginScreen';
-import { OTPScreen } from '../../screens/auth/OTPScreen/OTPScreen';
-import { apiRoute } from '../msw/api';
-import { mswServer } from '../msw/server';
-import { memoryStorage } from '../memoryStorage';
-import type { MemoryStorage } from '../memoryStorage';
-import { renderScreen } from '../renderWithProviders';
-import type { StackRoute } from '../renderWithProviders';
+import { HomeScreen } from '#/screens/learning/HomeScreen/HomeScreen';
+import { mission, missionsAnswer, tile } from '#/screens/learning/HomeScreen/homeFixtures';
+import { serveHome, signedInStorage } from '#/screens/learning/HomeScreen/homeTestKit';
+import { IntroScreen } from '#/screens/auth/IntroScreen/IntroScreen';
+import { LoginScreen } from '#/screens/auth/LoginScreen/LoginScreen';
+import { OTPScreen } from '#/screens/auth/OTPScreen/OTPScreen';
+import { apiRoute } from '#/test/msw/api';
+import { mswServer } from '#/test/msw/server';
+import { memoryStorage } from '#/test/memoryStorage';
+import type { MemoryStorage } from '#/test/memoryStorage';
+import { renderScreen } from '#/test/renderWithProviders';
+import type { StackRoute } from '#/test/renderWithProviders';
 
 // How each screen of the harness starts, is served well and is driven to send its requests.
 

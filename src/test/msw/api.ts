@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import type { DefaultBodyType, JsonBodyType } from 'msw';
-import { apiConfig } from '../../store/api/httpClient';
+import { apiConfig } from '#/store/api/httpClient';
 
 type Method = 'get' | 'post';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { settings } from '../../../app/settings';
-import { HtmlView } from '../../../platform/webView/webView';
+import { settings } from '#/app/settings';
+import { HtmlView } from '#/platform/webView/webView';
 import { avatarPage, originOf } from './avatarPage';
 import type { AvatarOptions } from './avatarPage';
 

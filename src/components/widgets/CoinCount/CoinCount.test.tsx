@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { COLORS } from '../../theme/colors';
+import { COLORS } from '#/components/theme/colors';
 import { CoinCount } from './CoinCount';
 import type { CoinPlace } from './CoinCount';
 

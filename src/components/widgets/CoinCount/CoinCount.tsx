@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { IMAGES } from '../../../assets/images/images';
-import { COLORS } from '../../theme/colors';
-import { FONTS } from '../../theme/fonts';
-import { hp, wp } from '../screenSize';
+import { IMAGES } from '#/assets/images/images';
+import { COLORS } from '#/components/theme/colors';
+import { FONTS } from '#/components/theme/fonts';
+import { hp, wp } from '#/components/widgets/screenSize';
 
 const whole = (value: number) => String(Math.round(value));
 

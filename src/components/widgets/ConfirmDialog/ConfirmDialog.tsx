@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { COLORS } from '../../theme/colors';
-import { FONTS } from '../../theme/fonts';
-import { DialogModal } from '../DialogModal/DialogModal';
-import { lightBlueLook } from '../looks';
-import { ShadowButton } from '../ShadowButton/ShadowButton';
-import { hp, wp } from '../screenSize';
+import { COLORS } from '#/components/theme/colors';
+import { FONTS } from '#/components/theme/fonts';
+import { DialogModal } from '#/components/widgets/DialogModal/DialogModal';
+import { lightBlueLook } from '#/components/widgets/looks';
+import { ShadowButton } from '#/components/widgets/ShadowButton/ShadowButton';
+import { hp, wp } from '#/components/widgets/screenSize';
 
 export interface ConfirmDialogProps {
   visible: boolean;

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { IMAGES } from '../../../assets/images/images';
+import { IMAGES } from '#/assets/images/images';
 import { IconTextInput } from './IconTextInput';
 
 it('passes the text-input properties through and reports the end of editing', () => {

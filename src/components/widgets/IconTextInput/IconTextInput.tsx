@@ -6,10 +6,10 @@ import type {
   TextInputProps,
   ViewStyle,
 } from 'react-native';
-import { FONTS } from '../../theme/fonts';
-import { endOfEditing } from '../endOfEditing';
-import { cardShape, lightBlueLook } from '../looks';
-import { wp } from '../screenSize';
+import { FONTS } from '#/components/theme/fonts';
+import { endOfEditing } from '#/components/widgets/endOfEditing';
+import { cardShape, lightBlueLook } from '#/components/widgets/looks';
+import { wp } from '#/components/widgets/screenSize';
 
 export interface IconTextInputProps extends Omit<TextInputProps, 'onEndEditing'> {
   image: ImageSourcePropType;

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import type { DimensionValue, ImageStyle } from 'react-native';
-import { CachedPicture } from '../../../platform/picture/picture';
-import { readPictureAddress, readText } from '../../../store/records/readers';
-import type { KidAvatar } from '../../../store/records/records';
-import { AvatarView } from '../AvatarView/AvatarView';
-import { AVATAR_OPTIONS } from '../AvatarView/avatarPage';
-import type { AvatarOptions } from '../AvatarView/avatarPage';
-import { hp, wp } from '../screenSize';
+import { CachedPicture } from '#/platform/picture/picture';
+import { readPictureAddress, readText } from '#/store/records/readers';
+import type { KidAvatar } from '#/store/records/records';
+import { AvatarView } from '#/components/widgets/AvatarView/AvatarView';
+import { AVATAR_OPTIONS } from '#/components/widgets/AvatarView/avatarPage';
+import type { AvatarOptions } from '#/components/widgets/AvatarView/avatarPage';
+import { hp, wp } from '#/components/widgets/screenSize';
 
 interface Sizes {
   avatarSize: number;

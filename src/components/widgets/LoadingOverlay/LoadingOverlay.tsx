@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { COLORS } from '../../theme/colors';
+import { COLORS } from '#/components/theme/colors';
 
 export interface LoadingOverlayProps {
   /** The cover's colour, when a screen dims more than the default. */

@@ -6,11 +6,11 @@ import type {
   TextStyle,
   ViewStyle,
 } from 'react-native';
-import { COLORS } from '../../theme/colors';
-import { ButtonContent } from '../ButtonContent';
-import { FONTS } from '../../theme/fonts';
-import { cardShape, shadowOf } from '../looks';
-import { wp } from '../screenSize';
+import { COLORS } from '#/components/theme/colors';
+import { ButtonContent } from '#/components/widgets/ButtonContent';
+import { FONTS } from '#/components/theme/fonts';
+import { cardShape, shadowOf } from '#/components/widgets/looks';
+import { wp } from '#/components/widgets/screenSize';
 
 export interface ShadowButtonProps {
   title: string;

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { IMAGES } from '../../../assets/images/images';
+import { IMAGES } from '#/assets/images/images';
 
 const title = IMAGES.award;
 import { SideTitleImage } from './SideTitleImage';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
-import { hp, wp } from '../screenSize';
+import { hp, wp } from '#/components/widgets/screenSize';
 
 export interface SideTitleImageProps {
   image: ImageSourcePropType;

@@ -1,7 +1,7 @@
 import { Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
-import { COLORS } from '../../theme/colors';
-import { FONTS } from '../../theme/fonts';
-import { hp, wp } from '../screenSize';
+import { COLORS } from '#/components/theme/colors';
+import { FONTS } from '#/components/theme/fonts';
+import { hp, wp } from '#/components/widgets/screenSize';
 import { sideLabelLayout } from './sideLabelPlacement';
 import type { SideLabelPlace } from './sideLabelPlacement';
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { HttpResponse } from 'msw';
-import { mswServer } from '../../../test/msw/server';
-import { renderScreen } from '../../../test/renderWithProviders';
-import { OTPScreen } from '../OTPScreen/OTPScreen';
-import { heldAnswers, letTimePass, recordedAnswers } from '../testSupport';
+import { mswServer } from '#/test/msw/server';
+import { renderScreen } from '#/test/renderWithProviders';
+import { OTPScreen } from '#/screens/auth/OTPScreen/OTPScreen';
+import { heldAnswers, letTimePass, recordedAnswers } from '#/screens/auth/testSupport';
 import { IntroScreen } from './IntroScreen';
 
 // The player stands in as a plain view, so a test can fire its events.
-jest.mock('../../../platform/video/video', () => {
+jest.mock('#/platform/video/video', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
   return {

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { COLORS } from '../../../components/theme/colors';
-import { FONTS } from '../../../components/theme/fonts';
-import { hp, wp } from '../../../components/widgets/screenSize';
-import { VideoPlayer } from '../../../platform/video/video';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/rootReducer';
-import { selectGenericInfo } from '../../../store/selectors';
-import { selectToken } from '../../../store/session/sessionCalls';
-import { getGenericData } from '../../../store/shared/dataSlices';
-import { setLoggedIn } from '../slices/userAuthSlice';
+import { COLORS } from '#/components/theme/colors';
+import { FONTS } from '#/components/theme/fonts';
+import { hp, wp } from '#/components/widgets/screenSize';
+import { VideoPlayer } from '#/platform/video/video';
+import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import type { RootState } from '#/store/rootReducer';
+import { selectGenericInfo } from '#/store/selectors';
+import { selectToken } from '#/store/session/sessionCalls';
+import { getGenericData } from '#/store/shared/dataSlices';
+import { setLoggedIn } from '#/screens/auth/slices/userAuthSlice';
 
 export function IntroScreen() {
   const dispatch = useAppDispatch();

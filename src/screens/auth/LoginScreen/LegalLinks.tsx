@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { settings } from '../../../app/settings';
-import { COLORS } from '../../../components/theme/colors';
-import { FONTS } from '../../../components/theme/fonts';
-import { errorMessage } from '../../../components/toasts/toasts';
-import { hp, wp } from '../../../components/widgets/screenSize';
-import { openUrl } from '../../../platform/openUrl/openUrl';
+import { settings } from '#/app/settings';
+import { COLORS } from '#/components/theme/colors';
+import { FONTS } from '#/components/theme/fonts';
+import { errorMessage } from '#/components/toasts/toasts';
+import { hp, wp } from '#/components/widgets/screenSize';
+import { openUrl } from '#/platform/openUrl/openUrl';
 
 async function openDocument(url: string) {
   try {

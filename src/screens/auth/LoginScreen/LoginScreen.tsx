@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { AuthStackParamList } from '../../../app/navigation/routeParams';
-import { errorMessage } from '../../../components/toasts/toasts';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { AUTH_IMAGES } from '../../../assets/images/authImages';
-import { registerUser } from '../slices/registerUserSlice';
-import { clearLoginResponse, loginUser } from '../slices/loginSlice';
-import { useAnswerReport } from '../useAnswerReport';
-import { AuthButton } from '../widgets/AuthButton';
-import { AuthTextInput } from '../widgets/AuthTextInput';
-import { SignInLayout } from '../widgets/SignInLayout';
+import type { AuthStackParamList } from '#/app/navigation/routeParams';
+import { errorMessage } from '#/components/toasts/toasts';
+import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import { AUTH_IMAGES } from '#/assets/images/authImages';
+import { registerUser } from '#/screens/auth/slices/registerUserSlice';
+import { clearLoginResponse, loginUser } from '#/screens/auth/slices/loginSlice';
+import { useAnswerReport } from '#/screens/auth/useAnswerReport';
+import { AuthButton } from '#/screens/auth/widgets/AuthButton';
+import { AuthTextInput } from '#/screens/auth/widgets/AuthTextInput';
+import { SignInLayout } from '#/screens/auth/widgets/SignInLayout';
 import { LegalLinks } from './LegalLinks';
 import { phoneNumberPattern } from './phoneNumberPattern';
 

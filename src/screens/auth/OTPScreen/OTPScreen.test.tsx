@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { HttpResponse } from 'msw';
-import type { AuthStackParamList } from '../../../app/navigation/routeParams';
-import { mswServer } from '../../../test/msw/server';
-import { renderScreen } from '../../../test/renderWithProviders';
-import { expectToast, heldAnswers, letTimePass, recordedAnswers } from '../testSupport';
-import { NO_SESSION_TEXT } from '../../../store/session/sessionSlice';
+import type { AuthStackParamList } from '#/app/navigation/routeParams';
+import { mswServer } from '#/test/msw/server';
+import { renderScreen } from '#/test/renderWithProviders';
+import { expectToast, heldAnswers, letTimePass, recordedAnswers } from '#/screens/auth/testSupport';
+import { NO_SESSION_TEXT } from '#/store/session/sessionSlice';
 import { OTPScreen } from './OTPScreen';
 
 const VERIFY = '/auth/otp-verification';

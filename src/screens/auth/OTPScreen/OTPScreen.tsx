@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { AuthStackParamList } from '../../../app/navigation/routeParams';
-import { wp } from '../../../components/widgets/screenSize';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { otpVerification } from '../../../store/session/sessionCalls';
-import { AUTH_IMAGES } from '../../../assets/images/authImages';
-import { clearLoginResponse, loginUser } from '../slices/loginSlice';
-import { useAnswerReport } from '../useAnswerReport';
-import { AuthButton } from '../widgets/AuthButton';
-import { AuthTextInput } from '../widgets/AuthTextInput';
-import { SignInLayout } from '../widgets/SignInLayout';
+import type { AuthStackParamList } from '#/app/navigation/routeParams';
+import { wp } from '#/components/widgets/screenSize';
+import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import { otpVerification } from '#/store/session/sessionCalls';
+import { AUTH_IMAGES } from '#/assets/images/authImages';
+import { clearLoginResponse, loginUser } from '#/screens/auth/slices/loginSlice';
+import { useAnswerReport } from '#/screens/auth/useAnswerReport';
+import { AuthButton } from '#/screens/auth/widgets/AuthButton';
+import { AuthTextInput } from '#/screens/auth/widgets/AuthTextInput';
+import { SignInLayout } from '#/screens/auth/widgets/SignInLayout';
 import { ResendRow } from './ResendRow';
 
 type Props = StackScreenProps<AuthStackParamList, 'OTPScreen'>;

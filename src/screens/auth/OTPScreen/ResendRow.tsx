@@ -1,8 +1,8 @@
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
-import { COLORS } from '../../../components/theme/colors';
-import { FONTS } from '../../../components/theme/fonts';
-import { hp, wp } from '../../../components/widgets/screenSize';
-import { AUTH_IMAGES } from '../../../assets/images/authImages';
+import { COLORS } from '#/components/theme/colors';
+import { FONTS } from '#/components/theme/fonts';
+import { hp, wp } from '#/components/widgets/screenSize';
+import { AUTH_IMAGES } from '#/assets/images/authImages';
 
 interface Props {
   resending: boolean;

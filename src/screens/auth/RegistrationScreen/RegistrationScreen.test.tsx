@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import { mswServer } from '../../../test/msw/server';
-import { renderScreen } from '../../../test/renderWithProviders';
-import { letTimePass, recordedAnswers } from '../testSupport';
+import { mswServer } from '#/test/msw/server';
+import { renderScreen } from '#/test/renderWithProviders';
+import { letTimePass, recordedAnswers } from '#/screens/auth/testSupport';
 import { RegistrationScreen } from './RegistrationScreen';
 
 const MESSAGE = 'generic/get-registration-message';

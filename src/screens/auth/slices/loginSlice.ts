@@ -1,5 +1,5 @@
-import { createResponseSlice } from '../../../store/responseSlice';
-import { publicCall, publicSideReset } from '../../../store/api/callCreators';
+import { createResponseSlice } from '#/store/responseSlice';
+import { publicCall, publicSideReset } from '#/store/api/callCreators';
 
 export const loginSlice = createResponseSlice({
   name: 'user-login',

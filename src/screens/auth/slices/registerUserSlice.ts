@@ -1,5 +1,5 @@
-import { createResponseSlice } from '../../../store/responseSlice';
-import { publicCall } from '../../../store/api/callCreators';
+import { createResponseSlice } from '#/store/responseSlice';
+import { publicCall } from '#/store/api/callCreators';
 
 export const registerUserSlice = createResponseSlice({
   name: 'user-register',

@@ -1,4 +1,4 @@
-import { createResponseSlice } from '../../../store/responseSlice';
+import { createResponseSlice } from '#/store/responseSlice';
 
 export const signupSlice = createResponseSlice({
   name: 'user-signup',

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { apiCallBegan } from '../../../store/api/apiActions';
+import { apiCallBegan } from '#/store/api/apiActions';
 
 export const userAuthSlice = createSlice({
   name: 'user-auth',

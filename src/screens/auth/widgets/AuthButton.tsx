@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp, TextStyle } from 'react-native';
-import { COLORS } from '../../../components/theme/colors';
-import { FONTS } from '../../../components/theme/fonts';
-import { ButtonContent } from '../../../components/widgets/ButtonContent';
-import { hp, wp } from '../../../components/widgets/screenSize';
+import { COLORS } from '#/components/theme/colors';
+import { FONTS } from '#/components/theme/fonts';
+import { ButtonContent } from '#/components/widgets/ButtonContent';
+import { hp, wp } from '#/components/widgets/screenSize';
 
 export interface AuthButtonProps {
   title: string;

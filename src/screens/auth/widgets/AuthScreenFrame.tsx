@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { COLORS } from '../../../components/theme/colors';
+import { COLORS } from '#/components/theme/colors';
 
 /** The plain frame of the sign-in screens: no header, no tab bar, no session check. */
 export function AuthScreenFrame({ children }: { children: ReactNode }) {

@@ -6,12 +6,12 @@ import type {
   TextInputProps,
   ViewStyle,
 } from 'react-native';
-import { COLORS, colors } from '../../../components/theme/colors';
-import { FONTS } from '../../../components/theme/fonts';
-import { hp, wp } from '../../../components/widgets/screenSize';
-import { endOfEditing } from '../../../components/widgets/endOfEditing';
-import { FontAwesomeIcon } from '../../../platform/icons/icons';
-import type { FontAwesomeIconName } from '../../../platform/icons/types';
+import { COLORS, colors } from '#/components/theme/colors';
+import { FONTS } from '#/components/theme/fonts';
+import { hp, wp } from '#/components/widgets/screenSize';
+import { endOfEditing } from '#/components/widgets/endOfEditing';
+import { FontAwesomeIcon } from '#/platform/icons/icons';
+import type { FontAwesomeIconName } from '#/platform/icons/types';
 
 export interface AuthTextInputProps extends Omit<TextInputProps, 'onEndEditing'> {
   image?: ImageSourcePropType;

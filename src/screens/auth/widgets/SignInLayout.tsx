@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { COLORS } from '../../../components/theme/colors';
-import { FONTS } from '../../../components/theme/fonts';
-import { hp, wp } from '../../../components/widgets/screenSize';
-import { LinearGradient } from '../../../platform/linearGradient/linearGradient';
-import { AUTH_IMAGES } from '../../../assets/images/authImages';
+import { COLORS } from '#/components/theme/colors';
+import { FONTS } from '#/components/theme/fonts';
+import { hp, wp } from '#/components/widgets/screenSize';
+import { LinearGradient } from '#/platform/linearGradient/linearGradient';
+import { AUTH_IMAGES } from '#/assets/images/authImages';
 import { AuthScreenFrame } from './AuthScreenFrame';
 
 interface Props {

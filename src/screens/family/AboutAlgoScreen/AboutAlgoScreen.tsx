@@ -1,10 +1,10 @@
-import { PROGRESS_IMAGES } from '../../../assets/images/progressImages';
-import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
-import { SideTitleImage } from '../../../components/widgets/SideTitleImage/SideTitleImage';
-import { useAppSelector } from '../../../store/hooks';
-import { useSessionLoads } from '../../../store/session/useSessionLoads';
-import { AboutBox } from '../information/AboutBox';
-import { InfoPanel } from '../information/InfoPanel';
+import { PROGRESS_IMAGES } from '#/assets/images/progressImages';
+import { ScreenFrame } from '#/components/ScreenFrame/ScreenFrame';
+import { SideTitleImage } from '#/components/widgets/SideTitleImage/SideTitleImage';
+import { useAppSelector } from '#/store/hooks';
+import { useSessionLoads } from '#/store/session/useSessionLoads';
+import { AboutBox } from '#/screens/family/information/AboutBox';
+import { InfoPanel } from '#/screens/family/information/InfoPanel';
 import { getAboutTheAlgo } from './aboutAlgoSlice';
 
 /** What the server says about the algorithm behind the learning path. */

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
-import { hp, wp } from '../../../components/widgets/screenSize';
-import { COLORS } from '../../../components/theme/colors';
-import { FONTS } from '../../../components/theme/fonts';
-import { useAppSelector } from '../../../store/hooks';
-import { useSessionLoads } from '../../../store/session/useSessionLoads';
-import { AboutBox } from '../information/AboutBox';
-import { InfoPanel } from '../information/InfoPanel';
+import { ScreenFrame } from '#/components/ScreenFrame/ScreenFrame';
+import { hp, wp } from '#/components/widgets/screenSize';
+import { COLORS } from '#/components/theme/colors';
+import { FONTS } from '#/components/theme/fonts';
+import { useAppSelector } from '#/store/hooks';
+import { useSessionLoads } from '#/store/session/useSessionLoads';
+import { AboutBox } from '#/screens/family/information/AboutBox';
+import { InfoPanel } from '#/screens/family/information/InfoPanel';
 import { getAboutTheTulo } from './aboutTuloSlice';
 
 function AppName() {

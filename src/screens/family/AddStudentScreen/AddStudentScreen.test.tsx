@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import type { Kid } from '../../../store/records/records';
-import type { FamilyOptions } from '../familyTestKit';
+import type { Kid } from '#/store/records/records';
+import type { FamilyOptions } from '#/screens/family/familyTestKit';
 import {
   answer,
   callsTo,
@@ -10,7 +10,7 @@ import {
   servePosts,
   watchChain,
   withToken,
-} from '../familyTestKit';
+} from '#/screens/family/familyTestKit';
 import { AddStudentScreen } from './AddStudentScreen';
 
 const SAVE = '/user/add-update-kid';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { COLORS } from '../../../components/theme/colors';
-import { FONTS } from '../../../components/theme/fonts';
-import { lightBlueLook } from '../../../components/widgets/looks';
-import { hp, wp } from '../../../components/widgets/screenSize';
+import { COLORS } from '#/components/theme/colors';
+import { FONTS } from '#/components/theme/fonts';
+import { lightBlueLook } from '#/components/widgets/looks';
+import { hp, wp } from '#/components/widgets/screenSize';
 import { ageNumber } from './kidForm';
 import type { Age } from './kidForm';
 

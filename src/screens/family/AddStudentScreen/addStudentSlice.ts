@@ -1,5 +1,5 @@
-import { tokenCall, tokenSideReset } from '../../../store/api/callCreators';
-import { createResponseSlice } from '../../../store/responseSlice';
+import { tokenCall, tokenSideReset } from '#/store/api/callCreators';
+import { createResponseSlice } from '#/store/responseSlice';
 
 export const addStudentSlice = createResponseSlice({
   name: 'add-student',

@@ -1,12 +1,12 @@
 import { ActivityIndicator } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import type { Kid } from '../../../store/records/records';
-import { apiRoute } from '../../../test/msw/api';
-import { mswServer } from '../../../test/msw/server';
-import type { FamilyOptions } from '../familyTestKit';
-import * as toasts from '../../../components/toasts/toasts';
-import { letTimePass } from '../../auth/testSupport';
+import type { Kid } from '#/store/records/records';
+import { apiRoute } from '#/test/msw/api';
+import { mswServer } from '#/test/msw/server';
+import type { FamilyOptions } from '#/screens/family/familyTestKit';
+import * as toasts from '#/components/toasts/toasts';
+import { letTimePass } from '#/screens/auth/testSupport';
 import {
   answer,
   callsTo,
@@ -16,7 +16,7 @@ import {
   servePosts,
   watchChain,
   withToken,
-} from '../familyTestKit';
+} from '#/screens/family/familyTestKit';
 import { AvatarScreen } from './AvatarScreen';
 
 const KID: Kid = { _id: 'kid-1', kidName: 'Mira Rao' };

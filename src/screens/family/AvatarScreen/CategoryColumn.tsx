@@ -1,10 +1,10 @@
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { FAMILY_IMAGES } from '../../../assets/images/familyImages';
-import { COLORS } from '../../../components/theme/colors';
-import { FONTS } from '../../../components/theme/fonts';
-import { CoinCount } from '../../../components/widgets/CoinCount/CoinCount';
-import { shadowOf } from '../../../components/widgets/looks';
-import { hp, wp } from '../../../components/widgets/screenSize';
+import { FAMILY_IMAGES } from '#/assets/images/familyImages';
+import { COLORS } from '#/components/theme/colors';
+import { FONTS } from '#/components/theme/fonts';
+import { CoinCount } from '#/components/widgets/CoinCount/CoinCount';
+import { shadowOf } from '#/components/widgets/looks';
+import { hp, wp } from '#/components/widgets/screenSize';
 import type { AvatarCategory } from './avatarCategories';
 
 interface CategoryColumnProps {

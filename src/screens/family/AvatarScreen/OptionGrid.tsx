@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { COLORS } from '../../../components/theme/colors';
-import { FONTS } from '../../../components/theme/fonts';
-import { AvatarView } from '../../../components/widgets/AvatarView/AvatarView';
-import { hp, wp } from '../../../components/widgets/screenSize';
-import { CachedPicture } from '../../../platform/picture/picture';
+import { COLORS } from '#/components/theme/colors';
+import { FONTS } from '#/components/theme/fonts';
+import { AvatarView } from '#/components/widgets/AvatarView/AvatarView';
+import { hp, wp } from '#/components/widgets/screenSize';
+import { CachedPicture } from '#/platform/picture/picture';
 import { isPictureType, TILE_BASE_LOOK } from './avatarCategories';
 import type { AvatarCategory, AvatarOption } from './avatarCategories';
 

@@ -1,4 +1,4 @@
-import { namePattern } from '../namePattern';
+import { namePattern } from '#/screens/family/namePattern';
 import { emailPattern } from './emailPattern';
 
 /**

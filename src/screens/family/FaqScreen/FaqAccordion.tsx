@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
-import { PROGRESS_IMAGES } from '../../../assets/images/progressImages';
-import { hp, wp } from '../../../components/widgets/screenSize';
-import { COLORS } from '../../../components/theme/colors';
-import { FONTS } from '../../../components/theme/fonts';
+import { PROGRESS_IMAGES } from '#/assets/images/progressImages';
+import { hp, wp } from '#/components/widgets/screenSize';
+import { COLORS } from '#/components/theme/colors';
+import { FONTS } from '#/components/theme/fonts';
 import { BounceIn } from './BounceIn';
 import { openEntries } from './faqEntries';
 import type { FaqEntry } from './faqEntries';

@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { Button, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { renderScreen } from '../../../test/renderWithProviders';
-import { signedInStorage } from '../../learning/HomeScreen/homeTestKit';
+import { renderScreen } from '#/test/renderWithProviders';
+import { signedInStorage } from '#/screens/learning/HomeScreen/homeTestKit';
 import {
   TOKEN,
   heldAnswer,
@@ -13,7 +13,7 @@ import {
   serve,
   settle,
   stored,
-} from '../progressTestKit';
+} from '#/screens/family/progressTestKit';
 import { openEntries } from './faqEntries';
 import { FaqScreen } from './FaqScreen';
 

@@ -1,5 +1,5 @@
-import { storedAnswer } from '../../../store/records/apiResponse';
-import { readRecord, readRecords, readText } from '../../../store/records/readers';
+import { storedAnswer } from '#/store/records/apiResponse';
+import { readRecord, readRecords, readText } from '#/store/records/readers';
 
 export interface FaqEntry {
   question: string;

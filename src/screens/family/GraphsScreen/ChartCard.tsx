@@ -1,4 +1,4 @@
-import { LoadingOverlay } from '../../../components/widgets/LoadingOverlay/LoadingOverlay';
+import { LoadingOverlay } from '#/components/widgets/LoadingOverlay/LoadingOverlay';
 import type { GraphCard } from './graphCard';
 import { BarChartPanel, StackedBarChartPanel } from './GraphCharts';
 import { GraphLayout, GraphMessage } from './graphParts';

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ComponentProps } from 'react';
 import { BarChart } from 'react-native-chart-kit';
-import { LoadingOverlay } from '../../../components/widgets/LoadingOverlay/LoadingOverlay';
-import { hp, wp } from '../../../components/widgets/screenSize';
-import { COLORS } from '../../../components/theme/colors';
-import { FONTS } from '../../../components/theme/fonts';
+import { LoadingOverlay } from '#/components/widgets/LoadingOverlay/LoadingOverlay';
+import { hp, wp } from '#/components/widgets/screenSize';
+import { COLORS } from '#/components/theme/colors';
+import { FONTS } from '#/components/theme/fonts';
 import { GraphLayout } from './graphParts';
 import type { ArrowProps } from './graphParts';
 import { OrderedStackedBarChart } from './OrderedStackedBarChart';

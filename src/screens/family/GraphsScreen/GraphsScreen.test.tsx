@@ -3,7 +3,14 @@ import { HttpResponse } from 'msw';
 import type { JsonBodyType } from 'msw';
 import { BarChart } from 'react-native-chart-kit';
 import { OrderedStackedBarChart } from './OrderedStackedBarChart';
-import { heldAnswer, ok, renderSignedIn, serve, settle, stored } from '../progressTestKit';
+import {
+  heldAnswer,
+  ok,
+  renderSignedIn,
+  serve,
+  settle,
+  stored,
+} from '#/screens/family/progressTestKit';
 import { NO_DATA } from './graphCard';
 import { GraphsScreen } from './GraphsScreen';
 

@@ -1,15 +1,15 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SideLabel } from '../../../components/widgets/stageLabel/SideLabel';
-import { useStageLabel } from '../../../components/widgets/stageLabel/stageLabel';
-import { hp, wp } from '../../../components/widgets/screenSize';
-import { COLORS } from '../../../components/theme/colors';
-import { FONTS } from '../../../components/theme/fonts';
-import { deviceInfo } from '../../../platform/deviceInfo/deviceInfo';
-import { CachedPicture } from '../../../platform/picture/picture';
-import { useAppSelector } from '../../../store/hooks';
-import { readPictureAddress, readRecords, readText } from '../../../store/records/readers';
-import { selectMissionAnswer } from '../../../store/selectors';
+import { SideLabel } from '#/components/widgets/stageLabel/SideLabel';
+import { useStageLabel } from '#/components/widgets/stageLabel/stageLabel';
+import { hp, wp } from '#/components/widgets/screenSize';
+import { COLORS } from '#/components/theme/colors';
+import { FONTS } from '#/components/theme/fonts';
+import { deviceInfo } from '#/platform/deviceInfo/deviceInfo';
+import { CachedPicture } from '#/platform/picture/picture';
+import { useAppSelector } from '#/store/hooks';
+import { readPictureAddress, readRecords, readText } from '#/store/records/readers';
+import { selectMissionAnswer } from '#/store/selectors';
 
 const notched = Platform.OS === 'ios' && deviceInfo.hasNotch();
 

@@ -1,5 +1,5 @@
-import { tokenCall } from '../../../store/api/callCreators';
-import { createResponseSlice, requestSequence } from '../../../store/responseSlice';
+import { tokenCall } from '#/store/api/callCreators';
+import { createResponseSlice, requestSequence } from '#/store/responseSlice';
 
 // A quick change of graph or mission leaves older requests in flight: only the
 // answer to the latest one is stored.

@@ -1,12 +1,12 @@
 import { ImageBackground, Platform, StyleSheet, Text, View } from 'react-native';
-import { PROGRESS_IMAGES } from '../../../assets/images/progressImages';
-import { AvatarView } from '../../../components/widgets/AvatarView/AvatarView';
-import { CoinCount } from '../../../components/widgets/CoinCount/CoinCount';
-import { shadowOf } from '../../../components/widgets/looks';
-import { hp, wp } from '../../../components/widgets/screenSize';
-import { COLORS } from '../../../components/theme/colors';
-import { FONTS } from '../../../components/theme/fonts';
-import { deviceInfo } from '../../../platform/deviceInfo/deviceInfo';
+import { PROGRESS_IMAGES } from '#/assets/images/progressImages';
+import { AvatarView } from '#/components/widgets/AvatarView/AvatarView';
+import { CoinCount } from '#/components/widgets/CoinCount/CoinCount';
+import { shadowOf } from '#/components/widgets/looks';
+import { hp, wp } from '#/components/widgets/screenSize';
+import { COLORS } from '#/components/theme/colors';
+import { FONTS } from '#/components/theme/fonts';
+import { deviceInfo } from '#/platform/deviceInfo/deviceInfo';
 import type { RankRow } from './weeklyReport';
 
 /** What another family's kid shows instead of a name. */

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import { updateToken } from '../../../store/session/sessionCalls';
-import { COLORS } from '../../../components/theme/colors';
+import { updateToken } from '#/store/session/sessionCalls';
+import { COLORS } from '#/components/theme/colors';
 import {
   ok,
   renderSignedIn,
@@ -10,7 +10,7 @@ import {
   settle,
   stored,
   leaveAndReturn,
-} from '../progressTestKit';
+} from '#/screens/family/progressTestKit';
 import { LeaderboardScreen } from './LeaderboardScreen';
 import { HIDDEN_NAME } from './LeaderboardRow';
 

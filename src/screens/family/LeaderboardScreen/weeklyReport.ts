@@ -1,9 +1,9 @@
-import { storedAnswer } from '../../../store/records/apiResponse';
-import type { ApiResponse } from '../../../store/records/apiResponse';
-import { readNumber, readRecord, readRecords, readText } from '../../../store/records/readers';
-import type { KidAvatar } from '../../../store/records/records';
-import { AVATAR_OPTIONS } from '../../../components/widgets/AvatarView/avatarPage';
-import type { AvatarOptions } from '../../../components/widgets/AvatarView/avatarPage';
+import { storedAnswer } from '#/store/records/apiResponse';
+import type { ApiResponse } from '#/store/records/apiResponse';
+import { readNumber, readRecord, readRecords, readText } from '#/store/records/readers';
+import type { KidAvatar } from '#/store/records/records';
+import { AVATAR_OPTIONS } from '#/components/widgets/AvatarView/avatarPage';
+import type { AvatarOptions } from '#/components/widgets/AvatarView/avatarPage';
 
 /** One row of the week's ranking, as the screen draws it. */
 export interface RankRow {

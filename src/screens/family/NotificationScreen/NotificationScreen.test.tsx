@@ -1,17 +1,23 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import { fakePush } from '../../../components/push/fakePush';
-import { renderScreen } from '../../../test/renderWithProviders';
-import { serveHome, signedInStorage, TestHome } from '../../learning/HomeScreen/homeTestKit';
-import { heldAnswer, renderSignedIn, serve, settle, stored } from '../progressTestKit';
+import { fakePush } from '#/components/push/fakePush';
+import { renderScreen } from '#/test/renderWithProviders';
+import { serveHome, signedInStorage, TestHome } from '#/screens/learning/HomeScreen/homeTestKit';
+import {
+  heldAnswer,
+  renderSignedIn,
+  serve,
+  settle,
+  stored,
+} from '#/screens/family/progressTestKit';
 import { notificationDate } from './notificationEntries';
 import { NotificationScreen } from './NotificationScreen';
 
-jest.mock('../../../platform/fileDownload/fileDownload', () =>
-  require('../../learning/HomeScreen/probeDownloadStub'),
+jest.mock('#/platform/fileDownload/fileDownload', () =>
+  require('#/screens/learning/HomeScreen/probeDownloadStub'),
 );
-jest.mock('../../../platform/push/push', () => ({
-  push: require('../../../components/push/fakePush').fakePush.adapter,
+jest.mock('#/platform/push/push', () => ({
+  push: require('#/components/push/fakePush').fakePush.adapter,
 }));
 
 const PATH = 'GET /notification/get-all-notification-for-mobile';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { storedAnswer } from '../../../store/records/apiResponse';
-import { readNumber, readRecord, readRecords, readText } from '../../../store/records/readers';
+import { storedAnswer } from '#/store/records/apiResponse';
+import { readNumber, readRecord, readRecords, readText } from '#/store/records/readers';
 
 export interface NotificationRow {
   title: string;

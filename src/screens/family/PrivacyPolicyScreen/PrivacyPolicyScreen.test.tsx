@@ -1,6 +1,13 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import { heldAnswer, ok, renderSignedIn, serve, settle, stored } from '../progressTestKit';
+import {
+  heldAnswer,
+  ok,
+  renderSignedIn,
+  serve,
+  settle,
+  stored,
+} from '#/screens/family/progressTestKit';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 
 const PATH = 'GET /privacy/get-privacy-content';

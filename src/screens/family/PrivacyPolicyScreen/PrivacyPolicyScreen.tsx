@@ -1,16 +1,16 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { PROGRESS_IMAGES } from '../../../assets/images/progressImages';
-import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
-import { SideTitleImage } from '../../../components/widgets/SideTitleImage/SideTitleImage';
-import { hp, wp } from '../../../components/widgets/screenSize';
-import { COLORS } from '../../../components/theme/colors';
-import { FONTS } from '../../../components/theme/fonts';
-import { useAppSelector } from '../../../store/hooks';
-import { storedAnswer } from '../../../store/records/apiResponse';
-import type { ApiResponse } from '../../../store/records/apiResponse';
-import { readRecord, readText } from '../../../store/records/readers';
-import { useSessionLoads } from '../../../store/session/useSessionLoads';
-import { InfoPanel } from '../information/InfoPanel';
+import { PROGRESS_IMAGES } from '#/assets/images/progressImages';
+import { ScreenFrame } from '#/components/ScreenFrame/ScreenFrame';
+import { SideTitleImage } from '#/components/widgets/SideTitleImage/SideTitleImage';
+import { hp, wp } from '#/components/widgets/screenSize';
+import { COLORS } from '#/components/theme/colors';
+import { FONTS } from '#/components/theme/fonts';
+import { useAppSelector } from '#/store/hooks';
+import { storedAnswer } from '#/store/records/apiResponse';
+import type { ApiResponse } from '#/store/records/apiResponse';
+import { readRecord, readText } from '#/store/records/readers';
+import { useSessionLoads } from '#/store/session/useSessionLoads';
+import { InfoPanel } from '#/screens/family/information/InfoPanel';
 import { getPrivacy } from './privacySlice';
 
 /** The policy text of a stored answer, when it holds one. */

@@ -1,13 +1,13 @@
 import { Linking } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { genericDataSlice } from '../../../store/shared/dataSlices';
-import { configListSlice } from '../../../store/shared/configListSlice';
-import { expectToast, letTimePass } from '../../auth/testSupport';
+import { genericDataSlice } from '#/store/shared/dataSlices';
+import { configListSlice } from '#/store/shared/configListSlice';
+import { expectToast, letTimePass } from '#/screens/auth/testSupport';
 import { allSwitches, button, renderSettings, serveAccount } from './settingsTestKit';
 import { versionText } from './VersionAndContact';
 import type { SettingsSeed } from './settingsTestKit';
 
-jest.mock('../../../platform/deviceInfo/deviceInfo', () => ({
+jest.mock('#/platform/deviceInfo/deviceInfo', () => ({
   deviceInfo: {
     getVersion: () => '1.4.2',
     hasNotch: () => false,

@@ -1,25 +1,25 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { MainStackParamList } from '../../../app/navigation/routeParams';
-import { SETTINGS_IMAGES } from '../../../assets/images/settingsImages';
-import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
-import { TherapistOffDialog } from '../../../components/therapistView/TherapistOffDialog';
+import type { MainStackParamList } from '#/app/navigation/routeParams';
+import { SETTINGS_IMAGES } from '#/assets/images/settingsImages';
+import { ScreenFrame } from '#/components/ScreenFrame/ScreenFrame';
+import { TherapistOffDialog } from '#/components/therapistView/TherapistOffDialog';
 import {
   BUSY_DIM,
   TherapistPasswordDialog,
-} from '../../../components/therapistView/TherapistPasswordDialog';
-import { useTherapistViewFlow } from '../../../components/therapistView/therapistViewFlow';
-import { COLORS } from '../../../components/theme/colors';
-import { successMessage } from '../../../components/toasts/toasts';
-import { ConfirmDialog } from '../../../components/widgets/ConfirmDialog/ConfirmDialog';
-import { LoadingOverlay } from '../../../components/widgets/LoadingOverlay/LoadingOverlay';
-import { shadowOf } from '../../../components/widgets/looks';
-import { hp, wp } from '../../../components/widgets/screenSize';
-import { SideTitleImage } from '../../../components/widgets/SideTitleImage/SideTitleImage';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectFeatureSwitches } from '../../../store/selectors';
-import { logoutUser } from '../../../store/session/sessionCalls';
+} from '#/components/therapistView/TherapistPasswordDialog';
+import { useTherapistViewFlow } from '#/components/therapistView/therapistViewFlow';
+import { COLORS } from '#/components/theme/colors';
+import { successMessage } from '#/components/toasts/toasts';
+import { ConfirmDialog } from '#/components/widgets/ConfirmDialog/ConfirmDialog';
+import { LoadingOverlay } from '#/components/widgets/LoadingOverlay/LoadingOverlay';
+import { shadowOf } from '#/components/widgets/looks';
+import { hp, wp } from '#/components/widgets/screenSize';
+import { SideTitleImage } from '#/components/widgets/SideTitleImage/SideTitleImage';
+import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import { selectFeatureSwitches } from '#/store/selectors';
+import { logoutUser } from '#/store/session/sessionCalls';
 import { settingsEntries } from './settingsEntries';
 import type { EntryTarget } from './settingsEntries';
 import { SettingsEntry } from './SettingsEntry';

@@ -1,11 +1,11 @@
 import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { SETTINGS_IMAGES } from '../../../assets/images/settingsImages';
-import { COLORS } from '../../../components/theme/colors';
-import { FONTS } from '../../../components/theme/fonts';
-import { shadowOf } from '../../../components/widgets/looks';
-import { hp, wp } from '../../../components/widgets/screenSize';
-import { deviceInfo } from '../../../platform/deviceInfo/deviceInfo';
+import { SETTINGS_IMAGES } from '#/assets/images/settingsImages';
+import { COLORS } from '#/components/theme/colors';
+import { FONTS } from '#/components/theme/fonts';
+import { shadowOf } from '#/components/widgets/looks';
+import { hp, wp } from '#/components/widgets/screenSize';
+import { deviceInfo } from '#/platform/deviceInfo/deviceInfo';
 
 export interface SettingsEntryProps {
   title: string;

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { COLORS } from '../../../components/theme/colors';
-import { FONTS } from '../../../components/theme/fonts';
-import { hp, wp } from '../../../components/widgets/screenSize';
-import { deviceInfo } from '../../../platform/deviceInfo/deviceInfo';
-import { openUrl } from '../../../platform/openUrl/openUrl';
-import { useAppSelector } from '../../../store/hooks';
-import { readText } from '../../../store/records/readers';
-import { selectGenericInfo } from '../../../store/selectors';
+import { COLORS } from '#/components/theme/colors';
+import { FONTS } from '#/components/theme/fonts';
+import { hp, wp } from '#/components/widgets/screenSize';
+import { deviceInfo } from '#/platform/deviceInfo/deviceInfo';
+import { openUrl } from '#/platform/openUrl/openUrl';
+import { useAppSelector } from '#/store/hooks';
+import { readText } from '#/store/records/readers';
+import { selectGenericInfo } from '#/store/selectors';
 import { mailLink } from './mailLink';
 
 /** The version line; a device that reports no version leaves it empty. */

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import { SETTINGS_IMAGES } from '../../../assets/images/settingsImages';
-import type { FeatureSwitches } from '../../../store/records/records';
+import { SETTINGS_IMAGES } from '#/assets/images/settingsImages';
+import type { FeatureSwitches } from '#/store/records/records';
 
 type PlainRoute = 'EditProfileScreen' | 'FAQ' | 'Notification' | 'PrivacyPolicy' | 'AboutAlgo';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import { crashReporting } from '../../../platform/crashReporting/crashReporting';
-import { currentUserSlice } from '../../../store/shared/dataSlices';
-import { toggleSlice } from '../../../components/therapistView/toggleSlice';
-import { verifyClientSlice } from '../../../components/therapistView/verifyClientSlice';
-import { expectToast, letTimePass } from '../../auth/testSupport';
+import { crashReporting } from '#/platform/crashReporting/crashReporting';
+import { currentUserSlice } from '#/store/shared/dataSlices';
+import { toggleSlice } from '#/components/therapistView/toggleSlice';
+import { verifyClientSlice } from '#/components/therapistView/verifyClientSlice';
+import { expectToast, letTimePass } from '#/screens/auth/testSupport';
 import {
   PASSWORD,
   TOKEN,

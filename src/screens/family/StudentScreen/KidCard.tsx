@@ -1,11 +1,11 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { COLORS } from '../../../components/theme/colors';
-import { FONTS } from '../../../components/theme/fonts';
-import { CoinCount } from '../../../components/widgets/CoinCount/CoinCount';
-import { KidAvatarPicture } from '../../../components/widgets/KidAvatarPicture/KidAvatarPicture';
-import { shadowOf } from '../../../components/widgets/looks';
-import { hp, wp } from '../../../components/widgets/screenSize';
-import { LineIcon } from '../../../platform/icons/icons';
+import { COLORS } from '#/components/theme/colors';
+import { FONTS } from '#/components/theme/fonts';
+import { CoinCount } from '#/components/widgets/CoinCount/CoinCount';
+import { KidAvatarPicture } from '#/components/widgets/KidAvatarPicture/KidAvatarPicture';
+import { shadowOf } from '#/components/widgets/looks';
+import { hp, wp } from '#/components/widgets/screenSize';
+import { LineIcon } from '#/platform/icons/icons';
 import type { KidView } from './kidRecord';
 
 export interface KidCardProps {

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import * as toasts from '../../../components/toasts/toasts';
-import type { Kid } from '../../../store/records/records';
-import { apiRoute } from '../../../test/msw/api';
-import { mswServer } from '../../../test/msw/server';
-import type { FamilyOptions } from '../familyTestKit';
+import * as toasts from '#/components/toasts/toasts';
+import type { Kid } from '#/store/records/records';
+import { apiRoute } from '#/test/msw/api';
+import { mswServer } from '#/test/msw/server';
+import type { FamilyOptions } from '#/screens/family/familyTestKit';
 import {
   answer,
   callsTo,
@@ -13,7 +13,7 @@ import {
   renderFamilyScreen,
   watchChain,
   withToken,
-} from '../familyTestKit';
+} from '#/screens/family/familyTestKit';
 import { StudentScreen } from './StudentScreen';
 
 const avatar = { topType: 'LongHairStraight', hairColor: 'Black', background: '', tag: '' };

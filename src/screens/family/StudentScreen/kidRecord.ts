@@ -1,11 +1,6 @@
-import {
-  readNumber,
-  readPictureAddress,
-  readRecord,
-  readText,
-} from '../../../store/records/readers';
-import type { Kid, KidAvatar } from '../../../store/records/records';
-import { AVATAR_OPTIONS } from '../../../components/widgets/AvatarView/avatarPage';
+import { readNumber, readPictureAddress, readRecord, readText } from '#/store/records/readers';
+import type { Kid, KidAvatar } from '#/store/records/records';
+import { AVATAR_OPTIONS } from '#/components/widgets/AvatarView/avatarPage';
 
 /** What a kid card draws, read defensively: a wrong type draws as absent. */
 export interface KidView {

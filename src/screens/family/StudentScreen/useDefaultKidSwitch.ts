@@ -1,13 +1,13 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { successMessage } from '../../../components/toasts/toasts';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { storedAnswer } from '../../../store/records/apiResponse';
-import type { RootState } from '../../../store/rootReducer';
-import { selectToken } from '../../../store/session/sessionCalls';
-import { getStudentList } from '../../../store/shared/dataSlices';
-import { answerText } from '../../auth/useAnswerReport';
-import { adoptSession, isAccepted } from '../sessionAnswer';
+import { successMessage } from '#/components/toasts/toasts';
+import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import { storedAnswer } from '#/store/records/apiResponse';
+import type { RootState } from '#/store/rootReducer';
+import { selectToken } from '#/store/session/sessionCalls';
+import { getStudentList } from '#/store/shared/dataSlices';
+import { answerText } from '#/screens/auth/useAnswerReport';
+import { adoptSession, isAccepted } from '#/screens/family/sessionAnswer';
 import { clearDefaultStudent, setDefaultStudent } from './defaultStudentSlice';
 
 const selectAnswer = (state: RootState) => state.defaultStudent.defaultStudent;

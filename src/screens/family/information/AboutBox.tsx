@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { LoadingOverlay } from '../../../components/widgets/LoadingOverlay/LoadingOverlay';
-import { hp, wp } from '../../../components/widgets/screenSize';
-import { COLORS } from '../../../components/theme/colors';
-import { FONTS } from '../../../components/theme/fonts';
-import { CachedPicture } from '../../../platform/picture/picture';
-import { storedAnswer } from '../../../store/records/apiResponse';
-import { readPictureAddress, readRecord, readText } from '../../../store/records/readers';
+import { LoadingOverlay } from '#/components/widgets/LoadingOverlay/LoadingOverlay';
+import { hp, wp } from '#/components/widgets/screenSize';
+import { COLORS } from '#/components/theme/colors';
+import { FONTS } from '#/components/theme/fonts';
+import { CachedPicture } from '#/platform/picture/picture';
+import { storedAnswer } from '#/store/records/apiResponse';
+import { readPictureAddress, readRecord, readText } from '#/store/records/readers';
 import { refusalMessage } from './answerText';
 import { BoxMessage } from './InfoPanel';
 

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import { updateToken } from '../../../store/session/sessionCalls';
-import { AboutAlgoScreen } from '../AboutAlgoScreen/AboutAlgoScreen';
-import { AboutAppScreen } from '../AboutAppScreen/AboutAppScreen';
+import { updateToken } from '#/store/session/sessionCalls';
+import { AboutAlgoScreen } from '#/screens/family/AboutAlgoScreen/AboutAlgoScreen';
+import { AboutAppScreen } from '#/screens/family/AboutAppScreen/AboutAppScreen';
 import {
   heldAnswer,
   leaveAndReturn,
@@ -13,7 +13,7 @@ import {
   session,
   settle,
   stored,
-} from '../progressTestKit';
+} from '#/screens/family/progressTestKit';
 
 const SCREENS = [
   {

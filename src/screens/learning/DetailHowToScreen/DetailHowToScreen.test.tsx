@@ -2,20 +2,20 @@ import { Button, Platform, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import type { HowToTile } from '../../../store/records/records';
-import { apiRoute } from '../../../test/msw/api';
-import { mswServer } from '../../../test/msw/server';
-import { memoryStorage } from '../../../test/memoryStorage';
-import { renderScreen } from '../../../test/renderWithProviders';
-import { signedInStorage } from '../HomeScreen/homeTestKit';
-import { ok } from '../levelTestKit';
+import type { HowToTile } from '#/store/records/records';
+import { apiRoute } from '#/test/msw/api';
+import { mswServer } from '#/test/msw/server';
+import { memoryStorage } from '#/test/memoryStorage';
+import { renderScreen } from '#/test/renderWithProviders';
+import { signedInStorage } from '#/screens/learning/HomeScreen/homeTestKit';
+import { ok } from '#/screens/learning/levelTestKit';
 import { DetailHowToScreen, HIDE_CONTROLS_MS } from './DetailHowToScreen';
 import { TURN_MS } from './Spinner';
 
 const seeks: number[] = [];
 
 // Stand-ins that take the adapters' props, so a test plays the video and drags the slider.
-jest.mock('../../../platform/video/video', () => {
+jest.mock('#/platform/video/video', () => {
   const { createElement, useImperativeHandle } = require('react');
   const { View: Box } = require('react-native');
   return {
@@ -25,7 +25,7 @@ jest.mock('../../../platform/video/video', () => {
     },
   };
 });
-jest.mock('../../../platform/slider/slider', () => {
+jest.mock('#/platform/slider/slider', () => {
   const { createElement } = require('react');
   const { View: Box } = require('react-native');
   return { SeekSlider: (props: object) => createElement(Box, { testID: 'slider', ...props }) };

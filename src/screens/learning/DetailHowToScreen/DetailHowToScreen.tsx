@@ -11,21 +11,21 @@ import {
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { useStore } from 'react-redux';
-import type { MainNavigation, MainStackParamList } from '../../../app/navigation/routeParams';
-import { COLORS } from '../../../components/theme/colors';
-import { FontAwesomeIcon } from '../../../platform/icons/icons';
-import { SeekSlider } from '../../../platform/slider/slider';
-import type { VideoControl } from '../../../platform/video/types';
-import { VideoPlayer } from '../../../platform/video/video';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { readRecord, readText } from '../../../store/records/readers';
-import type { HowToTile } from '../../../store/records/records';
-import type { RootState } from '../../../store/rootReducer';
-import { selectToken } from '../../../store/session/sessionCalls';
-import { getTileList } from '../../../store/shared/dataSlices';
-import { isNotch } from '../helpers/isNotch';
-import { formatVideoTime } from '../helpers/videoTime';
-import { addLogEvent } from '../slices/logEventsSlice';
+import type { MainNavigation, MainStackParamList } from '#/app/navigation/routeParams';
+import { COLORS } from '#/components/theme/colors';
+import { FontAwesomeIcon } from '#/platform/icons/icons';
+import { SeekSlider } from '#/platform/slider/slider';
+import type { VideoControl } from '#/platform/video/types';
+import { VideoPlayer } from '#/platform/video/video';
+import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import { readRecord, readText } from '#/store/records/readers';
+import type { HowToTile } from '#/store/records/records';
+import type { RootState } from '#/store/rootReducer';
+import { selectToken } from '#/store/session/sessionCalls';
+import { getTileList } from '#/store/shared/dataSlices';
+import { isNotch } from '#/screens/learning/helpers/isNotch';
+import { formatVideoTime } from '#/screens/learning/helpers/videoTime';
+import { addLogEvent } from '#/screens/learning/slices/logEventsSlice';
 import { Spinner } from './Spinner';
 
 // Taken once, when the module loads.

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
-import { COLORS } from '../../../components/theme/colors';
-import { FontAwesomeIcon } from '../../../platform/icons/icons';
+import { COLORS } from '#/components/theme/colors';
+import { FontAwesomeIcon } from '#/platform/icons/icons';
 
 export const TURN_MS = 350;
 

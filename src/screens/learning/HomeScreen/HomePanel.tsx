@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
-import { COLORS } from '../../../components/theme/colors';
-import { SideLabel } from '../../../components/widgets/stageLabel/SideLabel';
-import { sideLabelLayout } from '../../../components/widgets/stageLabel/sideLabelPlacement';
-import type { SideLabelPlace } from '../../../components/widgets/stageLabel/sideLabelPlacement';
-import { hp, wp } from '../../../components/widgets/screenSize';
+import { COLORS } from '#/components/theme/colors';
+import { SideLabel } from '#/components/widgets/stageLabel/SideLabel';
+import { sideLabelLayout } from '#/components/widgets/stageLabel/sideLabelPlacement';
+import type { SideLabelPlace } from '#/components/widgets/stageLabel/sideLabelPlacement';
+import { hp, wp } from '#/components/widgets/screenSize';
 
 const SCREEN_WIDTH = Dimensions.get('window').width;
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { currentUserSlice } from '../../../store/shared/dataSlices';
-import type { Client, Mission } from '../../../store/records/records';
+import { currentUserSlice } from '#/store/shared/dataSlices';
+import type { Client, Mission } from '#/store/records/records';
 import {
   listRoute,
   mission,
@@ -13,7 +13,7 @@ import {
   userAnswer,
 } from './homeFixtures';
 
-jest.mock('../../../platform/fileDownload/fileDownload', () => require('./probeDownloadStub'));
+jest.mock('#/platform/fileDownload/fileDownload', () => require('./probeDownloadStub'));
 
 // Rings fill over 2000 ms; the requests' own promises must still settle.
 beforeEach(() => {

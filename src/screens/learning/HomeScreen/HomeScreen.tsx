@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
-import { LoadingOverlay } from '../../../components/widgets/LoadingOverlay/LoadingOverlay';
-import { useStageLabel } from '../../../components/widgets/stageLabel/stageLabel';
-import { wp } from '../../../components/widgets/screenSize';
-import { useAppSelector } from '../../../store/hooks';
+import { ScreenFrame } from '#/components/ScreenFrame/ScreenFrame';
+import { LoadingOverlay } from '#/components/widgets/LoadingOverlay/LoadingOverlay';
+import { useStageLabel } from '#/components/widgets/stageLabel/stageLabel';
+import { wp } from '#/components/widgets/screenSize';
+import { useAppSelector } from '#/store/hooks';
 import { HowToPanel } from './HowToPanel';
 import { MissionsPanel } from './MissionsPanel';
 import { useClientSnapshot } from './useClientSnapshot';

@@ -1,11 +1,11 @@
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { COLORS } from '../../../components/theme/colors';
-import { FONTS } from '../../../components/theme/fonts';
-import { hp, wp } from '../../../components/widgets/screenSize';
-import { deviceInfo } from '../../../platform/deviceInfo/deviceInfo';
-import { CachedPicture } from '../../../platform/picture/picture';
-import { readRecord, readText } from '../../../store/records/readers';
-import type { ColorPair, Mission } from '../../../store/records/records';
+import { COLORS } from '#/components/theme/colors';
+import { FONTS } from '#/components/theme/fonts';
+import { hp, wp } from '#/components/widgets/screenSize';
+import { deviceInfo } from '#/platform/deviceInfo/deviceInfo';
+import { CachedPicture } from '#/platform/picture/picture';
+import { readRecord, readText } from '#/store/records/readers';
+import type { ColorPair, Mission } from '#/store/records/records';
 import { missionCellState } from './missionCellState';
 import { ProgressRing } from './ProgressRing';
 

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { IMAGES } from '../../../assets/images/images';
-import { COLORS } from '../../../components/theme/colors';
-import { FONTS } from '../../../components/theme/fonts';
-import { wp } from '../../../components/widgets/screenSize';
+import { IMAGES } from '#/assets/images/images';
+import { COLORS } from '#/components/theme/colors';
+import { FONTS } from '#/components/theme/fonts';
+import { wp } from '#/components/widgets/screenSize';
 import { CARD_RADIUS } from './HomePanel';
 
 interface NoKidsCoverProps {

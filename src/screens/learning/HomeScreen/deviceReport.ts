@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import utc from 'dayjs/plugin/utc';
-import { deviceInfo } from '../../../platform/deviceInfo/deviceInfo';
+import { deviceInfo } from '#/platform/deviceInfo/deviceInfo';
 import type { LastNetwork } from './lastNetwork';
 
 dayjs.extend(utc);

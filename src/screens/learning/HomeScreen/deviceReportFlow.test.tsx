@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
-import { fileDownload } from '../../../platform/fileDownload/fileDownload';
-import type { NetworkState } from '../../../platform/network/types';
-import { setNetwork } from '../../../test/fakeNetwork';
-import { memoryStorage } from '../../../test/memoryStorage';
+import { fileDownload } from '#/platform/fileDownload/fileDownload';
+import type { NetworkState } from '#/platform/network/types';
+import { setNetwork } from '#/test/fakeNetwork';
+import { memoryStorage } from '#/test/memoryStorage';
 import {
   heldDownload,
   leaveHome,
@@ -13,7 +13,7 @@ import {
   signedInStorage,
 } from './homeTestKit';
 
-jest.mock('../../../platform/fileDownload/fileDownload', () => require('./probeDownloadStub'));
+jest.mock('#/platform/fileDownload/fileDownload', () => require('./probeDownloadStub'));
 
 // Only the clock is held still; timers run as usual.
 const START = Date.parse('2026-12-17T15:47:48.500Z');

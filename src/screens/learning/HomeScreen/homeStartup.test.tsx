@@ -1,8 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { fileDownload } from '../../../platform/fileDownload/fileDownload';
-import { updateToken } from '../../../store/session/sessionCalls';
-import { setNetwork } from '../../../test/fakeNetwork';
-import { memoryStorage } from '../../../test/memoryStorage';
+import { fileDownload } from '#/platform/fileDownload/fileDownload';
+import { updateToken } from '#/store/session/sessionCalls';
+import { setNetwork } from '#/test/fakeNetwork';
+import { memoryStorage } from '#/test/memoryStorage';
 import {
   FOCUS_LOADS,
   FOCUS_CALLS,
@@ -17,7 +17,7 @@ import {
 } from './homeTestKit';
 
 // Probes that never finish keep device reports out of these request logs.
-jest.mock('../../../platform/fileDownload/fileDownload', () => require('./probeDownloadStub'));
+jest.mock('#/platform/fileDownload/fileDownload', () => require('./probeDownloadStub'));
 
 type Log = ReturnType<typeof serveHome>;
 

@@ -3,13 +3,13 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import type { JsonBodyType } from 'msw';
-import { secureStore } from '../../../platform/secureStore/secureStore';
-import { tokenVault } from '../../../store/tokenVault';
-import { apiRoute } from '../../../test/msw/api';
-import { mswServer } from '../../../test/msw/server';
-import { memoryStorage, storedTree } from '../../../test/memoryStorage';
-import type { MemoryStorage } from '../../../test/memoryStorage';
-import { renderScreen } from '../../../test/renderWithProviders';
+import { secureStore } from '#/platform/secureStore/secureStore';
+import { tokenVault } from '#/store/tokenVault';
+import { apiRoute } from '#/test/msw/api';
+import { mswServer } from '#/test/msw/server';
+import { memoryStorage, storedTree } from '#/test/memoryStorage';
+import type { MemoryStorage } from '#/test/memoryStorage';
+import { renderScreen } from '#/test/renderWithProviders';
 import { useHomeStartup } from './useHomeStartup';
 
 /** A home screen with nothing but the startup work and a way out. */

@@ -1,4 +1,4 @@
-import type { NetworkState } from '../../../platform/network/types';
+import type { NetworkState } from '#/platform/network/types';
 
 export type LastNetwork = Record<string, unknown> & { speed: string; type: 'wifi' | 'cellular' };
 

@@ -1,5 +1,5 @@
-import { readNumber } from '../../../store/records/readers';
-import type { Mission } from '../../../store/records/records';
+import { readNumber } from '#/store/records/readers';
+import type { Mission } from '#/store/records/records';
 
 export interface MissionCellState {
   opacity: number;

@@ -1,4 +1,4 @@
-import type { NetworkListener, NetworkState } from '../../../platform/network/types';
+import type { NetworkListener, NetworkState } from '#/platform/network/types';
 import { NetworkFeed, onNetworkChange } from './networkFeed';
 
 const mockReplaying = { on: false };
@@ -6,7 +6,7 @@ const mockListeners = new Set<NetworkListener>();
 const mockKnown: NetworkState = { isConnected: true, type: 'wifi', details: { ssid: 'Known' } };
 
 // NetInfo replays the state it knows to each new listener; the tests' fake does not.
-jest.mock('../../../platform/network/network', () => ({
+jest.mock('#/platform/network/network', () => ({
   network: {
     useNetworkState: () => mockKnown,
     subscribe: (listener: NetworkListener) => {

@@ -1,5 +1,5 @@
-import { network } from '../../../platform/network/network';
-import type { NetworkListener, NetworkState } from '../../../platform/network/types';
+import { network } from '#/platform/network/network';
+import type { NetworkListener, NetworkState } from '#/platform/network/types';
 
 // NetInfo hands a new listener the state it already knows, at once; other
 // adapters (the browser's before its first answer, the tests' fake) do not.

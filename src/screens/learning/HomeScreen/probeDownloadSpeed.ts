@@ -1,5 +1,5 @@
-import { settings } from '../../../app/settings';
-import { fileDownload } from '../../../platform/fileDownload/fileDownload';
+import { settings } from '#/app/settings';
+import { fileDownload } from '#/platform/fileDownload/fileDownload';
 
 // The speed is reckoned on the probe file's nominal size, not on the bytes received.
 const PROBE_BYTES = 12_000_000;

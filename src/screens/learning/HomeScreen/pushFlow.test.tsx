@@ -1,16 +1,16 @@
 import { Platform } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { fakePush } from '../../../components/push/fakePush';
-import { localNotifications } from '../../../platform/localNotifications/localNotifications';
-import type { PushRecord } from '../../../platform/push/types';
-import { memoryStorage } from '../../../test/memoryStorage';
+import { fakePush } from '#/components/push/fakePush';
+import { localNotifications } from '#/platform/localNotifications/localNotifications';
+import type { PushRecord } from '#/platform/push/types';
+import { memoryStorage } from '#/test/memoryStorage';
 import { renderHome, serveHome, settle, signedInStorage } from './homeTestKit';
 
-jest.mock('../../../platform/fileDownload/fileDownload', () => require('./probeDownloadStub'));
-jest.mock('../../../platform/push/push', () => ({
-  push: require('../../../components/push/fakePush').fakePush.adapter,
+jest.mock('#/platform/fileDownload/fileDownload', () => require('./probeDownloadStub'));
+jest.mock('#/platform/push/push', () => ({
+  push: require('#/components/push/fakePush').fakePush.adapter,
 }));
-jest.mock('../../../platform/localNotifications/localNotifications', () => ({
+jest.mock('#/platform/localNotifications/localNotifications', () => ({
   localNotifications: {
     configure: jest.fn(),
     show: jest.fn(async () => {}),

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import type { MainNavigation } from '../../../app/navigation/routeParams';
-import { fcmService } from '../../../components/push/fcmService';
-import { localNotifications } from '../../../platform/localNotifications/localNotifications';
-import type { PushRecord } from '../../../platform/push/types';
-import { updateDeviceId } from '../../../store/shared/deviceIdSlice';
+import type { MainNavigation } from '#/app/navigation/routeParams';
+import { fcmService } from '#/components/push/fcmService';
+import { localNotifications } from '#/platform/localNotifications/localNotifications';
+import type { PushRecord } from '#/platform/push/types';
+import { updateDeviceId } from '#/store/shared/deviceIdSlice';
 import { logPush, shortToken } from './pushLog';
 import { readPushMessage } from './pushMessage';
-import { useTokenDispatch } from '../../../store/session/useTokenDispatch';
+import { useTokenDispatch } from '#/store/session/useTokenDispatch';
 
 /** Push registration for as long as the home screen is mounted. */
 export function usePushFlow() {

@@ -1,4 +1,4 @@
-import type { PushRecord } from '../../../platform/push/types';
+import type { PushRecord } from '#/platform/push/types';
 
 /** What the home screen reads from a push message. */
 export interface PushMessage {

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
-import { push } from '../../../platform/push/push';
-import type { RootState } from '../../../store/rootReducer';
-import { selectClient } from '../../../store/selectors';
+import { push } from '#/platform/push/push';
+import type { RootState } from '#/store/rootReducer';
+import { selectClient } from '#/store/selectors';
 import { logPush } from './pushLog';
 
 /** The client's push topic: its name in lower case, trimmed, without blanks. */

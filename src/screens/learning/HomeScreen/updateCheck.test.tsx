@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 import type { AlertButton } from 'react-native';
 import { act, waitFor } from '@testing-library/react-native';
-import { openUrl } from '../../../platform/openUrl/openUrl';
+import { openUrl } from '#/platform/openUrl/openUrl';
 import {
   leaveHome,
   renderHome,
@@ -11,8 +11,8 @@ import {
   signedInStorage,
 } from './homeTestKit';
 
-jest.mock('../../../platform/fileDownload/fileDownload', () => require('./probeDownloadStub'));
-jest.mock('../../../platform/deviceInfo/deviceInfo', () => ({
+jest.mock('#/platform/fileDownload/fileDownload', () => require('./probeDownloadStub'));
+jest.mock('#/platform/deviceInfo/deviceInfo', () => ({
   deviceInfo: {
     getVersion: () => '1.2.0',
     hasNotch: () => false,
@@ -22,7 +22,7 @@ jest.mock('../../../platform/deviceInfo/deviceInfo', () => ({
     getDeviceType: () => 'Handset',
   },
 }));
-jest.mock('../../../platform/openUrl/openUrl', () => ({
+jest.mock('#/platform/openUrl/openUrl', () => ({
   openUrl: { canOpen: jest.fn(async () => true), open: jest.fn(async () => {}) },
 }));
 

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Alert, Platform } from 'react-native';
 import type { AlertButton } from 'react-native';
-import { deviceInfo } from '../../../platform/deviceInfo/deviceInfo';
-import { openUrl } from '../../../platform/openUrl/openUrl';
-import type { AppVersion, FeatureSwitches } from '../../../store/records/records';
-import type { ApiResponse } from '../../../store/records/apiResponse';
-import { useAppSelector } from '../../../store/hooks';
-import { readRecord, readText } from '../../../store/records/readers';
-import { selectFeatureSwitches, selectVersionAnswer } from '../../../store/selectors';
+import { deviceInfo } from '#/platform/deviceInfo/deviceInfo';
+import { openUrl } from '#/platform/openUrl/openUrl';
+import type { AppVersion, FeatureSwitches } from '#/store/records/records';
+import type { ApiResponse } from '#/store/records/apiResponse';
+import { useAppSelector } from '#/store/hooks';
+import { readRecord, readText } from '#/store/records/readers';
+import { selectFeatureSwitches, selectVersionAnswer } from '#/store/selectors';
 
 type VersionAnswer = ApiResponse<AppVersion> | undefined;
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { useAppSelector } from '../../../store/hooks';
-import { readText } from '../../../store/records/readers';
-import { selectClient } from '../../../store/selectors';
+import { useAppSelector } from '#/store/hooks';
+import { readText } from '#/store/records/readers';
+import { selectClient } from '#/store/selectors';
 
 export interface ClientSnapshot {
   clientType: string;

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useIsFocused } from '@react-navigation/native';
-import { useAppSelector } from '../../../store/hooks';
-import { getLatestToken } from '../../../store/session/sessionCalls';
-import { getConfigList } from '../../../store/shared/configListSlice';
+import { useAppSelector } from '#/store/hooks';
+import { getLatestToken } from '#/store/session/sessionCalls';
+import { getConfigList } from '#/store/shared/configListSlice';
 import {
   getCurrentUser,
   getCurrentVersion,
@@ -12,14 +12,14 @@ import {
   getMissionList,
   getStudentList,
   getTileList,
-} from '../../../store/shared/dataSlices';
+} from '#/store/shared/dataSlices';
 import { onNetworkChange } from './networkFeed';
 import { usePushFlow } from './pushFlow';
 import { useTopicSubscription } from './topicSubscription';
 import { useUpdateCheck } from './updateCheck';
 import { useDeviceReportFlow } from './useDeviceReportFlow';
-import { useTokenDispatch } from '../../../store/session/useTokenDispatch';
-import type { TokenCall } from '../../../store/session/useTokenDispatch';
+import { useTokenDispatch } from '#/store/session/useTokenDispatch';
+import type { TokenCall } from '#/store/session/useTokenDispatch';
 
 const focusLoads: TokenCall[] = [
   getTileList,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import celebration from '../../../assets/animations/celebration.json';
-import { LottieAnimation } from '../../../platform/animation/LottieAnimation';
-import { hp } from '../../../components/widgets/screenSize';
+import celebration from '#/assets/animations/celebration.json';
+import { LottieAnimation } from '#/platform/animation/LottieAnimation';
+import { hp } from '#/components/widgets/screenSize';
 
 interface CelebrationProps {
   onFinish: () => void;

@@ -1,10 +1,10 @@
 import { Button } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Property, Space } from '../../../store/records/learningPath';
-import type { Mission } from '../../../store/records/records';
-import { updateToken } from '../../../store/session/sessionCalls';
-import { session } from '../HomeScreen/homeTestKit';
+import type { Property, Space } from '#/store/records/learningPath';
+import type { Mission } from '#/store/records/records';
+import { updateToken } from '#/store/session/sessionCalls';
+import { session } from '#/screens/learning/HomeScreen/homeTestKit';
 import {
   ShowParams,
   colour,
@@ -19,13 +19,13 @@ import {
   serveList,
   serveListsById,
   settle,
-} from '../levelTestKit';
-import type { Held } from '../levelTestKit';
+} from '#/screens/learning/levelTestKit';
+import type { Held } from '#/screens/learning/levelTestKit';
 import { PropertyScreen } from './PropertyScreen';
 
 // The player itself cannot run here: a stand-in that shows how it was set up
 // and lets the test end the play.
-jest.mock('../../../platform/animation/LottieAnimation', () => {
+jest.mock('#/platform/animation/LottieAnimation', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
   return {

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { ErrorBoundary } from 'react-error-boundary';
-import { ErrorFallback } from '../../../app/ErrorFallback';
-import { LOAD_FAILED_TEXT } from '../../../components/lazy/LoadFailed';
-import { setNetwork } from '../../../test/fakeNetwork';
+import { ErrorFallback } from '#/app/ErrorFallback';
+import { LOAD_FAILED_TEXT } from '#/components/lazy/LoadFailed';
+import { setNetwork } from '#/test/fakeNetwork';
 import { LazyCelebration } from './lazyCelebration';
 
 // The first load of the celebration's code fails as on a lost network; the next one works.

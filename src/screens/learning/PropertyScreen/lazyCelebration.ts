@@ -1,5 +1,5 @@
-import { lazyComponent } from '../../../components/lazy/lazyComponent';
-import { withAnimationEngine } from '../../../platform/animation/engine';
+import { lazyComponent } from '#/components/lazy/lazyComponent';
+import { withAnimationEngine } from '#/platform/animation/engine';
 
 /** The animation player and its file load only when a property is first celebrated. */
 export const LazyCelebration = lazyComponent(

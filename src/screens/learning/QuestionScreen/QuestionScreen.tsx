@@ -1,5 +1,5 @@
-import { Player } from '../player/Player';
-import { questionMode } from '../player/questionMode';
+import { Player } from '#/screens/learning/player/Player';
+import { questionMode } from '#/screens/learning/player/questionMode';
 
 /** The question player of "general" spaces. */
 export function QuestionScreen() {

@@ -11,15 +11,18 @@ import {
   submit,
   wait,
   withPlayerTimers,
-} from '../player/playerTestKit';
-import type { Kind, OpenOptions } from '../player/playerTestKit';
-import { QuestionScreenPreTest } from '../QuestionScreenPreTest/QuestionScreenPreTest';
+} from '#/screens/learning/player/playerTestKit';
+import type { Kind, OpenOptions } from '#/screens/learning/player/playerTestKit';
+import { QuestionScreenPreTest } from '#/screens/learning/QuestionScreenPreTest/QuestionScreenPreTest';
 
-jest.mock('../../../platform/video/video', () => ({
-  VideoPlayer: (props: object) => require('../player/playerTestKit').FakeVideo(props),
+jest.mock('#/platform/video/video', () => ({
+  VideoPlayer: (props: object) =>
+    require('#/screens/learning/player/playerTestKit').FakeVideo(props),
 }));
 // The order as the server sent it.
-jest.mock('../helpers/shuffleArray', () => ({ shuffleArray: <T,>(list: T[]) => list }));
+jest.mock('#/screens/learning/helpers/shuffleArray', () => ({
+  shuffleArray: <T,>(list: T[]) => list,
+}));
 
 // High enough never to draw a success video, yet never the same twice running, as renewed
 // random keys would be on a device.

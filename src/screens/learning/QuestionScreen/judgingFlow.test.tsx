@@ -8,11 +8,12 @@ import {
   submit,
   wait,
   withPlayerTimers,
-} from '../player/playerTestKit';
-import type { Kind } from '../player/playerTestKit';
+} from '#/screens/learning/player/playerTestKit';
+import type { Kind } from '#/screens/learning/player/playerTestKit';
 
-jest.mock('../../../platform/video/video', () => ({
-  VideoPlayer: (props: object) => require('../player/playerTestKit').FakeVideo(props),
+jest.mock('#/platform/video/video', () => ({
+  VideoPlayer: (props: object) =>
+    require('#/screens/learning/player/playerTestKit').FakeVideo(props),
 }));
 
 beforeEach(() => {
@@ -81,7 +82,7 @@ describe('judging on the panel', () => {
     [
       'an option unsorted',
       'sorter',
-      () => require('../player/playerTestKit').press('Right: Smile'),
+      () => require('#/screens/learning/player/playerTestKit').press('Right: Smile'),
     ],
     ['an empty blank', 'blank', () => {}],
   ])('%s: the no-answer overlay for 4500 ms, nothing sent', async (_, kind, act) => {

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import { apiRoute } from '../../../test/msw/api';
-import { mswServer } from '../../../test/msw/server';
-import { QuestionScreenPreTest } from '../QuestionScreenPreTest/QuestionScreenPreTest';
+import { apiRoute } from '#/test/msw/api';
+import { mswServer } from '#/test/msw/server';
+import { QuestionScreenPreTest } from '#/screens/learning/QuestionScreenPreTest/QuestionScreenPreTest';
 import {
   item,
   openPlayer,
@@ -13,11 +13,12 @@ import {
   servePlayer,
   settle,
   video,
-} from '../player/playerTestKit';
+} from '#/screens/learning/player/playerTestKit';
 import { QuestionScreen } from './QuestionScreen';
 
-jest.mock('../../../platform/video/video', () => ({
-  VideoPlayer: (props: object) => require('../player/playerTestKit').FakeVideo(props),
+jest.mock('#/platform/video/video', () => ({
+  VideoPlayer: (props: object) =>
+    require('#/screens/learning/player/playerTestKit').FakeVideo(props),
 }));
 
 const PLAYERS = [

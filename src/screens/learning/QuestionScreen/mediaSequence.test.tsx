@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import * as toasts from '../../../components/toasts/toasts';
+import * as toasts from '#/components/toasts/toasts';
 import {
   item,
   ok,
@@ -12,10 +12,11 @@ import {
   servePlayer,
   settle,
   video,
-} from '../player/playerTestKit';
+} from '#/screens/learning/player/playerTestKit';
 
-jest.mock('../../../platform/video/video', () => ({
-  VideoPlayer: (props: object) => require('../player/playerTestKit').FakeVideo(props),
+jest.mock('#/platform/video/video', () => ({
+  VideoPlayer: (props: object) =>
+    require('#/screens/learning/player/playerTestKit').FakeVideo(props),
 }));
 
 const questionFetches = (calls: string[]) =>

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import { apiRoute } from '../../../test/msw/api';
-import { mswServer } from '../../../test/msw/server';
-import type { Question } from '../../../store/records/learningPath';
-import { shuffleArray } from '../helpers/shuffleArray';
+import { apiRoute } from '#/test/msw/api';
+import { mswServer } from '#/test/msw/server';
+import type { Question } from '#/store/records/learningPath';
+import { shuffleArray } from '#/screens/learning/helpers/shuffleArray';
 import {
   answerRight,
   answerWrong,
@@ -18,13 +18,14 @@ import {
   submit,
   wait,
   withPlayerTimers,
-} from '../player/playerTestKit';
+} from '#/screens/learning/player/playerTestKit';
 
-jest.mock('../../../platform/video/video', () => ({
-  VideoPlayer: (props: object) => require('../player/playerTestKit').FakeVideo(props),
+jest.mock('#/platform/video/video', () => ({
+  VideoPlayer: (props: object) =>
+    require('#/screens/learning/player/playerTestKit').FakeVideo(props),
 }));
 // A shuffle that is seen and foreseeable: it turns the list round.
-jest.mock('../helpers/shuffleArray', () => ({
+jest.mock('#/screens/learning/helpers/shuffleArray', () => ({
   shuffleArray: jest.fn(<T,>(list: T[]) => list.reverse()),
 }));
 const shuffles = () =>

@@ -16,10 +16,11 @@ import {
   video,
   wait,
   withPlayerTimers,
-} from '../player/playerTestKit';
+} from '#/screens/learning/player/playerTestKit';
 
-jest.mock('../../../platform/video/video', () => ({
-  VideoPlayer: (props: object) => require('../player/playerTestKit').FakeVideo(props),
+jest.mock('#/platform/video/video', () => ({
+  VideoPlayer: (props: object) =>
+    require('#/screens/learning/player/playerTestKit').FakeVideo(props),
 }));
 
 const random = jest.spyOn(Math, 'random');

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import type { Question } from '../../../store/records/learningPath';
-import { QuestionScreenPreTest } from '../QuestionScreenPreTest/QuestionScreenPreTest';
+import type { Question } from '#/store/records/learningPath';
+import { QuestionScreenPreTest } from '#/screens/learning/QuestionScreenPreTest/QuestionScreenPreTest';
 import {
   answerRight,
   openPanel,
@@ -8,11 +8,12 @@ import {
   settle,
   submit,
   withPlayerTimers,
-} from '../player/playerTestKit';
+} from '#/screens/learning/player/playerTestKit';
 import { QuestionScreen } from './QuestionScreen';
 
-jest.mock('../../../platform/video/video', () => ({
-  VideoPlayer: (props: object) => require('../player/playerTestKit').FakeVideo(props),
+jest.mock('#/platform/video/video', () => ({
+  VideoPlayer: (props: object) =>
+    require('#/screens/learning/player/playerTestKit').FakeVideo(props),
 }));
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import * as toasts from '../../../components/toasts/toasts';
-import { scoreCard } from '../player/responses/ScoreDetailsOverlay';
+import * as toasts from '#/components/toasts/toasts';
+import { scoreCard } from '#/screens/learning/player/responses/ScoreDetailsOverlay';
 import {
   answerRight,
   answerWrong,
@@ -17,15 +17,16 @@ import {
   video,
   wait,
   withPlayerTimers,
-} from '../player/playerTestKit';
-import { QuestionScreen } from '../QuestionScreen/QuestionScreen';
+} from '#/screens/learning/player/playerTestKit';
+import { QuestionScreen } from '#/screens/learning/QuestionScreen/QuestionScreen';
 import { QuestionScreenPreTest } from './QuestionScreenPreTest';
 
-jest.mock('../../../platform/video/video', () => ({
-  VideoPlayer: (props: object) => require('../player/playerTestKit').FakeVideo(props),
+jest.mock('#/platform/video/video', () => ({
+  VideoPlayer: (props: object) =>
+    require('#/screens/learning/player/playerTestKit').FakeVideo(props),
 }));
 // A foreseeable shuffle: it turns the list round.
-jest.mock('../helpers/shuffleArray', () => ({
+jest.mock('#/screens/learning/helpers/shuffleArray', () => ({
   shuffleArray: jest.fn(<T,>(list: T[]) => list.reverse()),
 }));
 

@@ -8,15 +8,16 @@ import {
   submit,
   wait,
   withPlayerTimers,
-} from '../player/playerTestKit';
+} from '#/screens/learning/player/playerTestKit';
 import { QuestionScreenPreTest } from './QuestionScreenPreTest';
 
-jest.mock('../../../platform/video/video', () => ({
-  VideoPlayer: (props: object) => require('../player/playerTestKit').FakeVideo(props),
+jest.mock('#/platform/video/video', () => ({
+  VideoPlayer: (props: object) =>
+    require('#/screens/learning/player/playerTestKit').FakeVideo(props),
 }));
 // A foreseeable shuffle that differs each time: the n-th call turns the list n places.
 let mockShuffles = 0;
-jest.mock('../helpers/shuffleArray', () => ({
+jest.mock('#/screens/learning/helpers/shuffleArray', () => ({
   shuffleArray: <T,>(list: T[]) => {
     const turn = ++mockShuffles % list.length;
     return [...list.slice(turn), ...list.slice(0, turn)];

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import type { Space } from '../../../store/records/learningPath';
-import type { Mission } from '../../../store/records/records';
-import { updateToken } from '../../../store/session/sessionCalls';
-import { renderScreen } from '../../../test/renderWithProviders';
-import { session } from '../HomeScreen/homeTestKit';
+import type { Space } from '#/store/records/learningPath';
+import type { Mission } from '#/store/records/records';
+import { updateToken } from '#/store/session/sessionCalls';
+import { renderScreen } from '#/test/renderWithProviders';
+import { session } from '#/screens/learning/HomeScreen/homeTestKit';
 import {
   ShowParams,
   colour,
@@ -18,8 +18,8 @@ import {
   serveList,
   serveListsById,
   settle,
-} from '../levelTestKit';
-import type { Held } from '../levelTestKit';
+} from '#/screens/learning/levelTestKit';
+import type { Held } from '#/screens/learning/levelTestKit';
 import { SpaceScreen } from './SpaceScreen';
 
 const SPACES_PATH = '/space/get-enabled-space-by-mission-id-mobile';

@@ -1,20 +1,20 @@
 import { useState } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import { IMAGES } from '../../../assets/images/images';
-import type { MainNavigation, MainStackParamList } from '../../../app/navigation/routeParams';
-import { PagedCarousel } from '../../../components/PagedCarousel/PagedCarousel';
-import { ScreenFrame } from '../../../components/ScreenFrame/ScreenFrame';
-import { message } from '../../../components/toasts/toasts';
-import { LoadingOverlay } from '../../../components/widgets/LoadingOverlay/LoadingOverlay';
-import { useStageLabel } from '../../../components/widgets/stageLabel/stageLabel';
-import { useAppSelector } from '../../../store/hooks';
-import type { Space } from '../../../store/records/learningPath';
-import type { Mission } from '../../../store/records/records';
-import { readRecord, readText } from '../../../store/records/readers';
-import { LevelPanel } from '../LevelPanel';
-import { Mascot } from '../Mascot';
-import { useLevelLoads } from '../useLevelLoads';
+import { IMAGES } from '#/assets/images/images';
+import type { MainNavigation, MainStackParamList } from '#/app/navigation/routeParams';
+import { PagedCarousel } from '#/components/PagedCarousel/PagedCarousel';
+import { ScreenFrame } from '#/components/ScreenFrame/ScreenFrame';
+import { message } from '#/components/toasts/toasts';
+import { LoadingOverlay } from '#/components/widgets/LoadingOverlay/LoadingOverlay';
+import { useStageLabel } from '#/components/widgets/stageLabel/stageLabel';
+import { useAppSelector } from '#/store/hooks';
+import type { Space } from '#/store/records/learningPath';
+import type { Mission } from '#/store/records/records';
+import { readRecord, readText } from '#/store/records/readers';
+import { LevelPanel } from '#/screens/learning/LevelPanel';
+import { Mascot } from '#/screens/learning/Mascot';
+import { useLevelLoads } from '#/screens/learning/useLevelLoads';
 import { getSpaceList } from './spaceListSlice';
 
 /** The spaces of one mission; a space opens its properties. */

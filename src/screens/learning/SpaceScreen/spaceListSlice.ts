@@ -1,6 +1,6 @@
-import { tokenCall } from '../../../store/api/callCreators';
-import { pathId } from '../../../store/api/pathId';
-import { createResponseSlice, requestSequence } from '../../../store/responseSlice';
+import { tokenCall } from '#/store/api/callCreators';
+import { pathId } from '#/store/api/pathId';
+import { createResponseSlice, requestSequence } from '#/store/responseSlice';
 
 // A quick change of mission leaves the former mission's requests in flight: only the
 // answer to the latest request is stored.

@@ -1,4 +1,4 @@
-import type { deviceInfo } from '../../../platform/deviceInfo/deviceInfo';
+import type { deviceInfo } from '#/platform/deviceInfo/deviceInfo';
 import { shuffleArray } from './shuffleArray';
 import { formatVideoTime, getVideoTime } from './videoTime';
 
@@ -66,8 +66,7 @@ describe('shuffleArray', () => {
 describe('isNotch', () => {
   it('is read from the device once, when the app loads', () => {
     jest.isolateModules(() => {
-      const device: typeof deviceInfo =
-        require('../../../platform/deviceInfo/deviceInfo').deviceInfo;
+      const device: typeof deviceInfo = require('#/platform/deviceInfo/deviceInfo').deviceInfo;
       const hasNotch = jest.spyOn(device, 'hasNotch').mockReturnValue(true);
       const { isNotch } = require('./isNotch');
       hasNotch.mockReturnValue(false);

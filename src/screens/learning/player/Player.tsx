@@ -1,13 +1,13 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useSessionExpiryCheck } from '../../../components/ScreenFrame/sessionExpiryCheck';
-import { COLORS } from '../../../components/theme/colors';
-import { ConfirmDialog } from '../../../components/widgets/ConfirmDialog/ConfirmDialog';
+import { useSessionExpiryCheck } from '#/components/ScreenFrame/sessionExpiryCheck';
+import { COLORS } from '#/components/theme/colors';
+import { ConfirmDialog } from '#/components/widgets/ConfirmDialog/ConfirmDialog';
 import { MediaStage } from './media/MediaStage';
 import { useMediaSequence } from './media/useMediaSequence';
 import { usePlayerContext } from './playerContext';
 import type { PlayerMode } from './playerMode';
 import { usePlayerView } from './playerView';
-import thinking from '../../../assets/GIF/thinking.gif';
+import thinking from '#/assets/GIF/thinking.gif';
 import { TryAgainLayer } from './TryAgainLayer';
 import { QuestionPanel } from './questions/QuestionPanel';
 import { useAnswers } from './questions/useAnswers';

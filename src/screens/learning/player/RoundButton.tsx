@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { COLORS } from '../../../components/theme/colors';
-import { wp } from '../../../components/widgets/screenSize';
+import { COLORS } from '#/components/theme/colors';
+import { wp } from '#/components/widgets/screenSize';
 
 export interface RoundButtonProps {
   name: string;

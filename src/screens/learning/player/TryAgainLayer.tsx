@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { COLORS } from '../../../components/theme/colors';
-import { FONTS } from '../../../components/theme/fonts';
-import { hp, wp } from '../../../components/widgets/screenSize';
+import { COLORS } from '#/components/theme/colors';
+import { FONTS } from '#/components/theme/fonts';
+import { hp, wp } from '#/components/widgets/screenSize';
 
 export interface TryAgainLayerProps {
   picture: ImageSourcePropType;

@@ -1,9 +1,5 @@
-import { readNumber, readRecord, readRecords, readText } from '../../../store/records/readers';
-import type {
-  MatchPairOption,
-  Question,
-  QuestionOption,
-} from '../../../store/records/learningPath';
+import { readNumber, readRecord, readRecords, readText } from '#/store/records/readers';
+import type { MatchPairOption, Question, QuestionOption } from '#/store/records/learningPath';
 
 /**
  * What the forward arrow makes of an answer: `ignored` when the question cannot

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import type { ApiCallAction } from '../../../store/api/apiActions';
-import type { RootState } from '../../../store/rootReducer';
-import type { MediaItem, StatisticsRecord } from '../../../store/records/learningPath';
+import type { ApiCallAction } from '#/store/api/apiActions';
+import type { RootState } from '#/store/rootReducer';
+import type { MediaItem, StatisticsRecord } from '#/store/records/learningPath';
 import type { ScoreOverlayProps } from './responses/scoreOverlays';
 
 /** What a judged answer sets, by kind and verdict. */

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import type { Question, QuestionOption } from '../../../store/records/learningPath';
+import type { Question, QuestionOption } from '#/store/records/learningPath';
 import type { VideoSource } from './responses/packagedVideos';
 import { step } from './viewSteps';
 import type { ViewEvent } from './viewSteps';

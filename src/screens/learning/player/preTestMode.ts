@@ -1,10 +1,10 @@
-import { COLORS } from '../../../components/theme/colors';
-import { storedAnswer } from '../../../store/records/apiResponse';
-import type { MissionCompletionStatus } from '../../../store/records/learningPath';
-import { readText } from '../../../store/records/readers';
-import { getIsMissionComplete } from '../slices/missionCompleteSlice';
-import { getProgressForPreTest } from '../slices/progressSlice';
-import { addStatisticsPretestAPI } from '../slices/statisticsSlice';
+import { COLORS } from '#/components/theme/colors';
+import { storedAnswer } from '#/store/records/apiResponse';
+import type { MissionCompletionStatus } from '#/store/records/learningPath';
+import { readText } from '#/store/records/readers';
+import { getIsMissionComplete } from '#/screens/learning/slices/missionCompleteSlice';
+import { getProgressForPreTest } from '#/screens/learning/slices/progressSlice';
+import { addStatisticsPretestAPI } from '#/screens/learning/slices/statisticsSlice';
 import type { PlayerMode } from './playerMode';
 import { questionMode } from './questionMode';
 import { ScoreDetailsOverlay } from './responses/ScoreDetailsOverlay';

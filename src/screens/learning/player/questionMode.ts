@@ -1,10 +1,10 @@
-import { COLORS, colors } from '../../../components/theme/colors';
-import { storedAnswer } from '../../../store/records/apiResponse';
-import type { SpaceProgress } from '../../../store/records/learningPath';
-import { readText } from '../../../store/records/readers';
-import { getIsMissionComplete } from '../slices/missionCompleteSlice';
-import { getProgress } from '../slices/progressSlice';
-import { addStatisticsAPI } from '../slices/statisticsSlice';
+import { COLORS, colors } from '#/components/theme/colors';
+import { storedAnswer } from '#/store/records/apiResponse';
+import type { SpaceProgress } from '#/store/records/learningPath';
+import { readText } from '#/store/records/readers';
+import { getIsMissionComplete } from '#/screens/learning/slices/missionCompleteSlice';
+import { getProgress } from '#/screens/learning/slices/progressSlice';
+import { addStatisticsAPI } from '#/screens/learning/slices/statisticsSlice';
 import type { PlayerMode } from './playerMode';
 import { ProgressOverlay } from './responses/scoreOverlays';
 

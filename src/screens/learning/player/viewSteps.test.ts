@@ -1,4 +1,4 @@
-import type { Question } from '../../../store/records/learningPath';
+import type { Question } from '#/store/records/learningPath';
 import { initialView } from './playerView';
 import type { PlayerView } from './playerView';
 import { step } from './viewSteps';

@@ -1,4 +1,4 @@
-import type { Question, QuestionOption } from '../../../store/records/learningPath';
+import type { Question, QuestionOption } from '#/store/records/learningPath';
 import { pairOf } from './judging';
 import { answerKey } from './questions/answerKey';
 import { mediaChange } from './media/mediaSteps';

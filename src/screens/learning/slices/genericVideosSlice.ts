@@ -1,5 +1,5 @@
-import { tokenCall } from '../../../store/api/callCreators';
-import { createResponseSlice, emptyRecord } from '../../../store/responseSlice';
+import { tokenCall } from '#/store/api/callCreators';
+import { createResponseSlice, emptyRecord } from '#/store/responseSlice';
 
 // Relative paths of the packaged success videos, as the players read them.
 const packagedVideos = {

@@ -1,6 +1,6 @@
-import { tokenCall, tokenSideReset } from '../../../store/api/callCreators';
-import type { LogEvent } from '../../../store/records/learningPath';
-import { createResponseSlice, emptyRecord } from '../../../store/responseSlice';
+import { tokenCall, tokenSideReset } from '#/store/api/callCreators';
+import type { LogEvent } from '#/store/records/learningPath';
+import { createResponseSlice, emptyRecord } from '#/store/responseSlice';
 
 export const logEventsSlice = createResponseSlice({
   name: 'log-events',

@@ -1,5 +1,5 @@
-import { tokenCall } from '../../../store/api/callCreators';
-import { createResponseSlice } from '../../../store/responseSlice';
+import { tokenCall } from '#/store/api/callCreators';
+import { createResponseSlice } from '#/store/responseSlice';
 
 export const mediaListSlice = createResponseSlice({
   name: 'get-media',

@@ -1,7 +1,7 @@
-import { tokenCall } from '../../../store/api/callCreators';
-import { pathId } from '../../../store/api/pathId';
-import type { ScoreQuery } from '../../../store/records/learningPath';
-import { createResponseSlice } from '../../../store/responseSlice';
+import { tokenCall } from '#/store/api/callCreators';
+import { pathId } from '#/store/api/pathId';
+import type { ScoreQuery } from '#/store/records/learningPath';
+import { createResponseSlice } from '#/store/responseSlice';
 
 export const progressSlice = createResponseSlice({
   name: 'get-question-progress',

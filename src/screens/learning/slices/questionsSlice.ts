@@ -1,6 +1,6 @@
-import { tokenCall, tokenSideReset } from '../../../store/api/callCreators';
-import { pathId } from '../../../store/api/pathId';
-import { createResponseSlice } from '../../../store/responseSlice';
+import { tokenCall, tokenSideReset } from '#/store/api/callCreators';
+import { pathId } from '#/store/api/pathId';
+import { createResponseSlice } from '#/store/responseSlice';
 
 export const questionsSlice = createResponseSlice({
   name: 'get-enabled-questions-for-mobile',

@@ -1,6 +1,6 @@
-import { tokenCall } from '../../../store/api/callCreators';
-import type { StatisticsRecord } from '../../../store/records/learningPath';
-import { createResponseSlice } from '../../../store/responseSlice';
+import { tokenCall } from '#/store/api/callCreators';
+import type { StatisticsRecord } from '#/store/records/learningPath';
+import { createResponseSlice } from '#/store/responseSlice';
 
 export const statisticsSlice = createResponseSlice({
   name: 'add-statistics',

@@ -1,5 +1,5 @@
-import { tokenCall, tokenSideReset } from '../../../../store/api/callCreators';
-import { createResponseSlice } from '../../../../store/responseSlice';
+import { tokenCall, tokenSideReset } from '#/store/api/callCreators';
+import { createResponseSlice } from '#/store/responseSlice';
 
 export const avatarDataSlice = createResponseSlice({
   name: 'get-avatar-data',

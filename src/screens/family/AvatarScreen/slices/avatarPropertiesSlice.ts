@@ -1,5 +1,5 @@
-import { tokenSideReset } from '../../../../store/api/callCreators';
-import { createResponseSlice, emptyRecord } from '../../../../store/responseSlice';
+import { tokenSideReset } from '#/store/api/callCreators';
+import { createResponseSlice, emptyRecord } from '#/store/responseSlice';
 
 export const avatarPropertiesSlice = createResponseSlice({
   name: 'get-enabled-avatar-properties',

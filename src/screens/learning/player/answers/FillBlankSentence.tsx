@@ -1,11 +1,11 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import broom from '../../../../assets/images/broom.png';
-import { COLORS } from '../../../../components/theme/colors';
-import { wp } from '../../../../components/widgets/screenSize';
-import type { QuestionOption } from '../../../../store/records/learningPath';
-import { readText } from '../../../../store/records/readers';
-import { blankText } from '../judging';
+import broom from '#/assets/images/broom.png';
+import { COLORS } from '#/components/theme/colors';
+import { wp } from '#/components/widgets/screenSize';
+import type { QuestionOption } from '#/store/records/learningPath';
+import { readText } from '#/store/records/readers';
+import { blankText } from '#/screens/learning/player/judging';
 
 export interface FillBlankSentenceProps {
   title?: string;

@@ -1,11 +1,11 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { COLORS, colors } from '../../../../components/theme/colors';
-import { FONTS } from '../../../../components/theme/fonts';
-import { hp, wp } from '../../../../components/widgets/screenSize';
-import { FontAwesomeIcon } from '../../../../platform/icons/icons';
-import type { QuestionOption } from '../../../../store/records/learningPath';
-import { readText } from '../../../../store/records/readers';
+import { COLORS, colors } from '#/components/theme/colors';
+import { FONTS } from '#/components/theme/fonts';
+import { hp, wp } from '#/components/widgets/screenSize';
+import { FontAwesomeIcon } from '#/platform/icons/icons';
+import type { QuestionOption } from '#/store/records/learningPath';
+import { readText } from '#/store/records/readers';
 
 export interface RightWrongSorterProps {
   options: QuestionOption[];

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { ProgressBar } from '../ProgressBar';
+import { ProgressBar } from '#/screens/learning/player/ProgressBar';
 import { FillBlankOptions } from './FillBlankOptions';
 import type { FillBlankOptionsProps } from './FillBlankOptions';
 import { FillBlankSentence } from './FillBlankSentence';

@@ -1,7 +1,7 @@
 import { Text, TouchableOpacity } from 'react-native';
-import { FontAwesomeIcon } from '../../../../platform/icons/icons';
-import type { FontAwesomeIconName } from '../../../../platform/icons/types';
-import { wp } from '../../../../components/widgets/screenSize';
+import { FontAwesomeIcon } from '#/platform/icons/icons';
+import type { FontAwesomeIconName } from '#/platform/icons/types';
+import { wp } from '#/components/widgets/screenSize';
 import { controlLook, lookFor } from './controlLook';
 
 export interface ControlButtonProps {

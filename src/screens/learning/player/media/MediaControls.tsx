@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
-import { getVideoTime } from '../../helpers/videoTime';
-import type { PlayerView } from '../playerView';
+import { getVideoTime } from '#/screens/learning/helpers/videoTime';
+import type { PlayerView } from '#/screens/learning/player/playerView';
 import { ControlButton } from './ControlButton';
 import { controlLook, lookFor } from './controlLook';
 import type { MediaKind } from './mediaTarget';

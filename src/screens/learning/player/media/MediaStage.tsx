@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { PlayerContext } from '../playerContext';
+import type { PlayerContext } from '#/screens/learning/player/playerContext';
 import { ControlButton } from './ControlButton';
 import { controlLook } from './controlLook';
 import { MediaControls } from './MediaControls';

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
-import { COLORS } from '../../../../components/theme/colors';
-import { hp, wp } from '../../../../components/widgets/screenSize';
-import { isNotch } from '../../helpers/isNotch';
+import { COLORS } from '#/components/theme/colors';
+import { hp, wp } from '#/components/widgets/screenSize';
+import { isNotch } from '#/screens/learning/helpers/isNotch';
 
 // iOS devices with a notch keep the controls further from the edges.
 const notched = Platform.OS === 'ios' && isNotch;

@@ -1,4 +1,4 @@
-import type { PlayerView } from '../playerView';
+import type { PlayerView } from '#/screens/learning/player/playerView';
 
 /** What happens to the media sequence. */
 export type MediaEvent =

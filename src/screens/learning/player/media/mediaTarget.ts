@@ -1,5 +1,5 @@
-import { readRecord, readText } from '../../../../store/records/readers';
-import type { MediaItem, PreAsset } from '../../../../store/records/learningPath';
+import { readRecord, readText } from '#/store/records/readers';
+import type { MediaItem, PreAsset } from '#/store/records/learningPath';
 
 export type MediaKind = 'doc' | 'audio' | 'image' | 'video';
 

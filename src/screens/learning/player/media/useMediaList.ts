@@ -1,10 +1,10 @@
 import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
-import { useAppSelector } from '../../../../store/hooks';
-import { storedAnswer } from '../../../../store/records/apiResponse';
-import { readRecord, readRecords } from '../../../../store/records/readers';
-import { useTokenDispatch } from '../../../../store/session/useTokenDispatch';
-import { getMedia } from '../../slices/mediaListSlice';
-import type { MediaItem } from '../../../../store/records/learningPath';
+import { useAppSelector } from '#/store/hooks';
+import { storedAnswer } from '#/store/records/apiResponse';
+import { readRecord, readRecords } from '#/store/records/readers';
+import { useTokenDispatch } from '#/store/session/useTokenDispatch';
+import { getMedia } from '#/screens/learning/slices/mediaListSlice';
+import type { MediaItem } from '#/store/records/learningPath';
 
 /**
  * Asks for the property's media when the player opens. A list stored by an

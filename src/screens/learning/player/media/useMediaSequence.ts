@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import type { VideoControl } from '../../../../platform/video/types';
-import { useAppSelector } from '../../../../store/hooks';
-import { readText } from '../../../../store/records/readers';
-import { addLogEvent } from '../../slices/logEventsSlice';
-import { clearQuestionAPI, questionAPI } from '../../slices/questionsSlice';
-import type { PlayerContext } from '../playerContext';
+import type { VideoControl } from '#/platform/video/types';
+import { useAppSelector } from '#/store/hooks';
+import { readText } from '#/store/records/readers';
+import { addLogEvent } from '#/screens/learning/slices/logEventsSlice';
+import { clearQuestionAPI, questionAPI } from '#/screens/learning/slices/questionsSlice';
+import type { PlayerContext } from '#/screens/learning/player/playerContext';
 import { endCounts } from './mediaSteps';
 
 /** The walk through the property's media: loading each item's questions, its end, the next. */

@@ -1,9 +1,9 @@
-import type { Question, QuestionOption } from '../../../../store/records/learningPath';
-import { FillBlankOptions } from '../answers/FillBlankOptions';
-import { RightWrongSorter } from '../answers/RightWrongSorter';
-import { pairOf } from '../judging';
-import type { PlayerMode } from '../playerMode';
-import type { PlayerView } from '../playerView';
+import type { Question, QuestionOption } from '#/store/records/learningPath';
+import { FillBlankOptions } from '#/screens/learning/player/answers/FillBlankOptions';
+import { RightWrongSorter } from '#/screens/learning/player/answers/RightWrongSorter';
+import { pairOf } from '#/screens/learning/player/judging';
+import type { PlayerMode } from '#/screens/learning/player/playerMode';
+import type { PlayerView } from '#/screens/learning/player/playerView';
 import { MatchPairs } from './MatchPairs';
 import { OptionRows } from './OptionRows';
 import type { AnswerHandlers } from './useAnswers';

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { COLORS } from '../../../../components/theme/colors';
-import { FONTS } from '../../../../components/theme/fonts';
-import { wp } from '../../../../components/widgets/screenSize';
-import { FontAwesomeIcon } from '../../../../platform/icons/icons';
-import { ReorderList } from '../../../../platform/reorderList/reorderList';
-import { shuffleArray } from '../../helpers/shuffleArray';
+import { COLORS } from '#/components/theme/colors';
+import { FONTS } from '#/components/theme/fonts';
+import { wp } from '#/components/widgets/screenSize';
+import { FontAwesomeIcon } from '#/platform/icons/icons';
+import { ReorderList } from '#/platform/reorderList/reorderList';
+import { shuffleArray } from '#/screens/learning/helpers/shuffleArray';
 
 export interface MatchPairsProps {
   left: string[];

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { COLORS } from '../../../../components/theme/colors';
-import { FONTS } from '../../../../components/theme/fonts';
-import { wp } from '../../../../components/widgets/screenSize';
-import { FontAwesomeIcon } from '../../../../platform/icons/icons';
-import type { QuestionOption } from '../../../../store/records/learningPath';
-import { readText } from '../../../../store/records/readers';
+import { COLORS } from '#/components/theme/colors';
+import { FONTS } from '#/components/theme/fonts';
+import { wp } from '#/components/widgets/screenSize';
+import { FontAwesomeIcon } from '#/platform/icons/icons';
+import type { QuestionOption } from '#/store/records/learningPath';
+import { readText } from '#/store/records/readers';
 
 export interface OptionRowsProps {
   kind: 'singleOption' | 'multipleOption';

@@ -1,4 +1,4 @@
-import type { PlayerView } from '../playerView';
+import type { PlayerView } from '#/screens/learning/player/playerView';
 
 /** Names the question on the panel; an answer given to another question is stale. */
 export const answerKey = (view: PlayerView) => {

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { useAppSelector } from '../../../../store/hooks';
-import type { QuestionOption } from '../../../../store/records/learningPath';
-import { readRecord, readText } from '../../../../store/records/readers';
-import { judgeAnswer, recordedAnswer } from '../judging';
-import type { PlayerContext } from '../playerContext';
-import { pickSuccessVideo } from '../responses/packagedVideos';
+import { useAppSelector } from '#/store/hooks';
+import type { QuestionOption } from '#/store/records/learningPath';
+import { readRecord, readText } from '#/store/records/readers';
+import { judgeAnswer, recordedAnswer } from '#/screens/learning/player/judging';
+import type { PlayerContext } from '#/screens/learning/player/playerContext';
+import { pickSuccessVideo } from '#/screens/learning/player/responses/packagedVideos';
 import { answerKey } from './answerKey';
 
 export const NO_ANSWER_MS = 4500;

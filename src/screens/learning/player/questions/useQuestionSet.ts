@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { useAppSelector } from '../../../../store/hooks';
-import { storedAnswer } from '../../../../store/records/apiResponse';
-import type { Question } from '../../../../store/records/learningPath';
-import { readRecord, readRecords } from '../../../../store/records/readers';
-import { shuffleArray } from '../../helpers/shuffleArray';
-import { isPlayable } from '../judging';
-import type { PlayerContext } from '../playerContext';
+import { useAppSelector } from '#/store/hooks';
+import { storedAnswer } from '#/store/records/apiResponse';
+import type { Question } from '#/store/records/learningPath';
+import { readRecord, readRecords } from '#/store/records/readers';
+import { shuffleArray } from '#/screens/learning/helpers/shuffleArray';
+import { isPlayable } from '#/screens/learning/player/judging';
+import type { PlayerContext } from '#/screens/learning/player/playerContext';
 
 /**
  * deriveQuestions: the questions the child gets, in play order. The order is

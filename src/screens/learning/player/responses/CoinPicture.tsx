@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
-import coin from '../../../../assets/images/animation_coin.gif';
-import { hp, wp } from '../../../../components/widgets/screenSize';
+import coin from '#/assets/images/animation_coin.gif';
+import { hp, wp } from '#/components/widgets/screenSize';
 
 /** The coin won, over everything but the dialogs. */
 export function CoinPicture() {

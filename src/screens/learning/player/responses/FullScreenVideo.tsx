@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { VideoPlayer } from '../../../../platform/video/video';
+import { VideoPlayer } from '#/platform/video/video';
 import type { VideoSource } from './packagedVideos';
 
 export interface FullScreenVideoProps {

@@ -1,15 +1,15 @@
 import { shallowEqual } from 'react-redux';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { COLORS } from '../../../../components/theme/colors';
-import { hp, wp } from '../../../../components/widgets/screenSize';
-import { FontAwesomeIcon } from '../../../../platform/icons/icons';
-import { useAppSelector } from '../../../../store/hooks';
-import { readRecord } from '../../../../store/records/readers';
-import type { PlayerContext } from '../playerContext';
+import { COLORS } from '#/components/theme/colors';
+import { hp, wp } from '#/components/widgets/screenSize';
+import { FontAwesomeIcon } from '#/platform/icons/icons';
+import { useAppSelector } from '#/store/hooks';
+import { readRecord } from '#/store/records/readers';
+import type { PlayerContext } from '#/screens/learning/player/playerContext';
 import { DocumentBox } from './DocumentBox';
 import { FullScreenVideo } from './FullScreenVideo';
-import oops from '../../../../assets/images/oops.png';
-import { TryAgainLayer } from '../TryAgainLayer';
+import oops from '#/assets/images/oops.png';
+import { TryAgainLayer } from '#/screens/learning/player/TryAgainLayer';
 import type { useResponseFlow } from './useResponseFlow';
 
 interface Props {

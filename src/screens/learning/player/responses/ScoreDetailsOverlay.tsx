@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { COLORS } from '../../../../components/theme/colors';
-import { FONTS } from '../../../../components/theme/fonts';
-import { hp, wp } from '../../../../components/widgets/screenSize';
-import type { ScoreSummary } from '../../../../store/records/learningPath';
-import { readNumber, readRecord } from '../../../../store/records/readers';
-import { ProgressBar } from '../ProgressBar';
+import { COLORS } from '#/components/theme/colors';
+import { FONTS } from '#/components/theme/fonts';
+import { hp, wp } from '#/components/widgets/screenSize';
+import type { ScoreSummary } from '#/store/records/learningPath';
+import { readNumber, readRecord } from '#/store/records/readers';
+import { ProgressBar } from '#/screens/learning/player/ProgressBar';
 import { OverlayNext, overlayLook, SCORE_COLOR } from './scoreOverlays';
 import type { ScoreOverlayProps } from './scoreOverlays';
 

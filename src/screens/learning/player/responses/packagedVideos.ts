@@ -1,7 +1,7 @@
-import success1 from '../../../../assets/videos/success1.mp4';
-import success2 from '../../../../assets/videos/success2.mp4';
-import success3 from '../../../../assets/videos/success3.mp4';
-import success4 from '../../../../assets/videos/success4.mp4';
+import success1 from '#/assets/videos/success1.mp4';
+import success2 from '#/assets/videos/success2.mp4';
+import success3 from '#/assets/videos/success3.mp4';
+import success4 from '#/assets/videos/success4.mp4';
 
 /** A remote address, or a packaged video (an asset id on native, a URL in the browser). */
 export type VideoSource = { uri: string } | { asset: number };

@@ -1,14 +1,14 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import cuteStar from '../../../../assets/GIF/cutestar.gif';
-import excellent from '../../../../assets/GIF/excellent.gif';
-import great from '../../../../assets/GIF/great.gif';
-import { COLORS } from '../../../../components/theme/colors';
-import { FONTS } from '../../../../components/theme/fonts';
-import { hp, wp } from '../../../../components/widgets/screenSize';
-import { FontAwesomeIcon } from '../../../../platform/icons/icons';
-import type { SpaceProgress } from '../../../../store/records/learningPath';
-import { readNumber, readRecord } from '../../../../store/records/readers';
-import { ProgressBar } from '../ProgressBar';
+import cuteStar from '#/assets/GIF/cutestar.gif';
+import excellent from '#/assets/GIF/excellent.gif';
+import great from '#/assets/GIF/great.gif';
+import { COLORS } from '#/components/theme/colors';
+import { FONTS } from '#/components/theme/fonts';
+import { hp, wp } from '#/components/widgets/screenSize';
+import { FontAwesomeIcon } from '#/platform/icons/icons';
+import type { SpaceProgress } from '#/store/records/learningPath';
+import { readNumber, readRecord } from '#/store/records/readers';
+import { ProgressBar } from '#/screens/learning/player/ProgressBar';
 
 export interface ScoreOverlayProps {
   /** The stored score answer's `data`, present. */

@@ -1,9 +1,9 @@
 import { useCallback, useEffect } from 'react';
-import { useAppSelector } from '../../../../store/hooks';
-import { messageCoins } from '../../../../components/toasts/toasts';
-import { readNumber, readRecord } from '../../../../store/records/readers';
-import { clearQuestionAPI } from '../../slices/questionsSlice';
-import type { PlayerContext } from '../playerContext';
+import { useAppSelector } from '#/store/hooks';
+import { messageCoins } from '#/components/toasts/toasts';
+import { readNumber, readRecord } from '#/store/records/readers';
+import { clearQuestionAPI } from '#/screens/learning/slices/questionsSlice';
+import type { PlayerContext } from '#/screens/learning/player/playerContext';
 import { genericSuccessVideo } from './packagedVideos';
 import { failureDocument, successResponse } from './responseKinds';
 import { advanceOf } from './responseSteps';

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
-import { readText } from '../../../../store/records/readers';
-import type { PlayerContext } from '../playerContext';
+import { readText } from '#/store/records/readers';
+import type { PlayerContext } from '#/screens/learning/player/playerContext';
 
 /** The score and mission status: when the player opens and whenever the score shows or hides. */
 export function useScoreRequests(context: PlayerContext) {
