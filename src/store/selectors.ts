@@ -6,7 +6,6 @@ import type {
   ConfigListAnswer,
   FeatureSwitches,
   GenericInfo,
-  HowToTile,
   Kid,
   Mission,
   MissionListAnswer,
@@ -14,7 +13,7 @@ import type {
 } from './records/records';
 import { storedAnswer as answer } from './records/apiResponse';
 import type { ApiResponse } from './records/apiResponse';
-import { readNumber, readRecord, readRecords } from './records/readers';
+import { readRecord, readRecords } from './records/readers';
 
 /** The `data` record of a stored answer. */
 const dataOf = <T extends object>(stored: unknown) => readRecord<T>(answer(stored)?.data);
@@ -31,8 +30,6 @@ export const selectCurrentUser = (state: RootState): UserAccount | undefined =>
 export const selectClient = (state: RootState): Client | undefined =>
   readRecord<Client>(selectCurrentUser(state)?.client);
 
-export const selectIsLabClient = (state: RootState) => selectClient(state)?.clientType === 'lab';
-
 export const selectMissionAnswer = (state: RootState) =>
   answer<MissionListAnswer>(state.missionList.missionList);
 
@@ -42,20 +39,11 @@ export const selectMissionList = createSelector(
   (stored): Mission[] | undefined => resultRecords<Mission>(stored),
 );
 
-export const selectMissions = (state: RootState): Mission[] => selectMissionList(state) ?? [];
-
-export const selectTiles = createSelector(
-  [(state: RootState) => state.tileList.tileList],
-  (stored): HowToTile[] => resultRecords<HowToTile>(stored) ?? [],
-);
-
 /** The kid list's records; absent until a kid list has arrived. */
 export const selectKidList = createSelector(
   [(state: RootState) => state.studentList.studentList],
   (stored): Kid[] | undefined => resultRecords<Kid>(stored),
 );
-
-export const selectKids = (state: RootState): Kid[] => selectKidList(state) ?? [];
 
 export const selectDefaultKid = (state: RootState): Kid | undefined =>
   readRecord<Kid>(dataOf<{ result?: unknown }>(state.defaultKid.defaultKid)?.result);
@@ -76,9 +64,6 @@ export const selectCoinResult = (state: RootState) =>
   readRecord<{ total?: unknown }>(
     dataOf<{ result?: unknown }>(state.defaultKidPonts.kidPoints)?.result,
   );
-
-export const selectCoinTotal = (state: RootState): number | undefined =>
-  readNumber(selectCoinResult(state)?.total);
 
 /** The stored therapist-password check: the empty record, an answer or a failure. */
 export const selectTherapistCheck = (state: RootState) =>

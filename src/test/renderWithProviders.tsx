@@ -7,7 +7,7 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { ToastHost } from '#/components/toasts/ToastHost';
-import { RoutePlaceholder } from '#/app/navigation/RoutePlaceholder';
+import { RoutePlaceholder } from './RoutePlaceholder';
 import { returnToExisting } from '#/app/navigation/returnToExisting';
 import { createAppStore } from '#/store/createAppStore';
 import type { RootState } from '#/store/rootReducer';

@@ -36,4 +36,3 @@ export type AuthStackParamList = {
 };
 
 export type MainNavigation = StackNavigationProp<MainStackParamList>;
-export type AuthNavigation = StackNavigationProp<AuthStackParamList>;

@@ -2,8 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { Action } from '@reduxjs/toolkit';
 import { configListSlice } from '#/store/shared/configListSlice';
 import type { FeatureSwitches } from '#/store/records/records';
-import { framedPlaceholder } from './framedPlaceholder';
-import type { PlaceholderFlags } from './framedPlaceholder';
+import { framedPlaceholder } from '#/test/framedPlaceholder';
+import type { PlaceholderFlags } from '#/test/framedPlaceholder';
 import { currentUser, featureSwitches, seededScreen } from './seededScreen';
 
 const allOn: FeatureSwitches = { aboutUs: true, leaderBoard: true, performanceReport: true };

@@ -9,7 +9,7 @@ import { heldRoute } from '#/test/msw/heldRoute';
 import { memoryStorage } from '#/test/memoryStorage';
 import type { MemorySecrets } from '#/test/memoryStorage';
 import { renderScreen, renderWithProviders } from '#/test/renderWithProviders';
-import { framedPlaceholder } from './framedPlaceholder';
+import { framedPlaceholder } from '#/test/framedPlaceholder';
 import * as toasts from '#/components/toasts/toasts';
 import { SESSION_EXPIRED } from './sessionExpiryCheck';
 import { TOKEN, signedIn } from './seededScreen';

@@ -107,7 +107,6 @@ export interface AppVersion {
 
 export interface PointsTotal extends ApiResponse<{ result?: { total?: number } }> {}
 
-export type ListAnswer<T> = ApiResponse<{ result?: T[] }>;
 export type MissionListAnswer = ApiResponse<{
   result?: Mission[];
   isGenericVideoCompleted?: boolean;

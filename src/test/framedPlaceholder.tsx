@@ -1,13 +1,13 @@
-import { RoutePlaceholder } from '#/app/navigation/RoutePlaceholder';
-import { ScreenFrame } from './ScreenFrame';
-import type { ScreenFrameProps } from './ScreenFrame';
+import { RoutePlaceholder } from './RoutePlaceholder';
+import { ScreenFrame } from '#/components/ScreenFrame/ScreenFrame';
+import type { ScreenFrameProps } from '#/components/ScreenFrame/ScreenFrame';
 
 export type PlaceholderFlags = Omit<
   ScreenFrameProps,
   'children' | 'isMission' | 'isSpace' | 'toggle' | 'onTherapistSwitchPress'
 >;
 
-/** A route's placeholder inside the frame its screen will have. */
+/** A route's stand-in inside the frame, for tests of the frame itself. */
 export function framedPlaceholder(flags: PlaceholderFlags) {
   return function FramedPlaceholder() {
     return (

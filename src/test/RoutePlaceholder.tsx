@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-/** Stands in for a route whose screen has not been built yet: it shows the route's name. */
+/** Stands in for a route a test does not draw: it shows the route's name. */
 export function RoutePlaceholder() {
   const route = useRoute();
   return (
