@@ -17,7 +17,7 @@ function cacheControlOf(pathname: string): string {
   return HASHED_ASSET.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
-// In the order the server prefers them; the build writes both copies beside the file.
+// The build writes both copies beside the file; sirv prefers brotli.
 const ENCODINGS = ['br', 'gzip'];
 
 function accepts(acceptEncoding: string, name: string): boolean {
