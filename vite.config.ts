@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { precompressPlugin } from './scripts/vite/precompressPlugin';
+import { compression } from 'vite-plugin-compression2';
 import { workletsPlugin } from './scripts/vite/workletsPlugin';
 
 // The browser build reports the same version name as the Android build.
@@ -24,7 +24,16 @@ const extensions = [
 ];
 
 export default defineConfig({
-  plugins: [workletsPlugin(), react(), precompressPlugin()],
+  plugins: [
+    workletsPlugin(),
+    react(),
+    compression({
+      // Pictures, fonts and media are compressed already.
+      include: /\.(html|js|mjs|css|json|svg|wasm|txt|map)$/,
+      // The stand-in server sends a copy by its name alone: every compressible file has both.
+      skipIfLargerOrEqual: false,
+    }),
+  ],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',

@@ -11,7 +11,6 @@ import {
   type Route,
 } from 'playwright-core';
 import { createStandInServer, type StandInServer } from '../server/createStandInServer';
-import { resolveInside } from '../server/staticFiles';
 import { findChromium } from './findChromium';
 import { watchPage, type ExpectedFailure } from './pageProblems';
 
@@ -68,6 +67,19 @@ export interface AppFixture {
 type AppTestBody = (fixture: AppFixture) => Promise<void>;
 
 let running: { server: StandInServer; baseUrl: string } | undefined;
+
+/** The file a URL path names inside `rootDir`, or undefined when it would leave it. */
+function resolveInside(rootDir: string, pathname: string): string | undefined {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return undefined;
+  }
+  const root = path.resolve(rootDir);
+  const filePath = path.resolve(root, `.${decoded}`);
+  return filePath === root || filePath.startsWith(root + path.sep) ? filePath : undefined;
+}
 
 function isDistFile(pathname: string): boolean {
   const file = resolveInside(DIST, pathname);

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { failure, jsonAnswer, success, type Answer } from './reply';
 import { createRouter, isApiPath, type RouteContext } from './router';
 import { routes } from './routes';
-import { serveStatic } from './staticFiles';
+import { staticFiles, type FileAnswer } from './staticFiles';
 import { createSeedState } from './state';
 
 export interface StandInOptions {
@@ -20,7 +20,15 @@ function readBody(req: http.IncomingMessage): Promise<string> {
   });
 }
 
-function send(req: http.IncomingMessage, res: http.ServerResponse, answer: Answer): void {
+function send(
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  answer: Answer | FileAnswer,
+): void {
+  if ('files' in answer) {
+    answer.files(req, res, () => send(req, res, failure(404, `No file ${req.url}`)));
+    return;
+  }
   const body = typeof answer.body === 'string' ? Buffer.from(answer.body) : answer.body;
   res.writeHead(answer.statusCode, {
     ...answer.headers,
@@ -31,12 +39,15 @@ function send(req: http.IncomingMessage, res: http.ServerResponse, answer: Answe
 
 export function createStandInServer({ staticDir }: StandInOptions = {}) {
   const router = createRouter(routes);
+  const appFiles: FileAnswer | undefined = staticDir
+    ? { files: staticFiles(staticDir, { app: true }) }
+    : undefined;
   let state = createSeedState();
   const reset = () => {
     state = createSeedState();
   };
 
-  async function answer(req: http.IncomingMessage): Promise<Answer> {
+  async function answer(req: http.IncomingMessage): Promise<Answer | FileAnswer> {
     const method = req.method ?? 'GET';
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const route = router.find(method, url.pathname);
@@ -63,13 +74,8 @@ export function createStandInServer({ staticDir }: StandInOptions = {}) {
       };
       return route.handler(ctx);
     }
-    if (!isApiPath(url.pathname) && staticDir && (method === 'GET' || method === 'HEAD')) {
-      return serveStatic(
-        staticDir,
-        url.pathname,
-        req.headers.range,
-        req.headers['accept-encoding'],
-      );
+    if (!isApiPath(url.pathname) && appFiles && (method === 'GET' || method === 'HEAD')) {
+      return appFiles;
     }
     return failure(404, `No stand-in route for ${method} ${url.pathname}`);
   }

@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { failure, jsonAnswer, success, type Answer } from './reply';
 import type { StandInState } from './state';
+import type { FileAnswer } from './staticFiles';
 
 export const API_PREFIX = '/api/v1';
 
@@ -29,7 +30,7 @@ export interface Route {
    * every path one segment below it (an id), which the handler reads from `ctx.path`.
    */
   path: string;
-  handler(ctx: RouteContext): Answer | Promise<Answer>;
+  handler(ctx: RouteContext): Answer | FileAnswer | Promise<Answer | FileAnswer>;
 }
 
 export function isApiPath(pathname: string): boolean {

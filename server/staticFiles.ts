@@ -1,96 +1,24 @@
-import { readFile, stat } from 'node:fs/promises';
-import path from 'node:path';
-import { failure, rawAnswer, type Answer } from './reply';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { lookup } from 'mrmime';
+import sirv from 'sirv';
 
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
-  '.mp4': 'video/mp4',
-  '.mp3': 'audio/mpeg',
-  '.pdf': 'application/pdf',
-};
+export type FileHandler = (req: IncomingMessage, res: ServerResponse, next: () => void) => void;
 
-export function contentTypeOf(filePath: string): string {
-  return CONTENT_TYPES[path.extname(filePath).toLowerCase()] ?? 'application/octet-stream';
-}
-
-/** The file a URL path names inside `rootDir`, or undefined when it would leave it. */
-export function resolveInside(rootDir: string, pathname: string): string | undefined {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(pathname);
-  } catch {
-    return undefined;
-  }
-  const root = path.resolve(rootDir);
-  const filePath = path.resolve(root, `.${decoded}`);
-  return filePath === root || filePath.startsWith(root + path.sep) ? filePath : undefined;
-}
-
-async function isFile(filePath: string): Promise<boolean> {
-  try {
-    return (await stat(filePath)).isFile();
-  } catch {
-    return false;
-  }
-}
-
-/** Chromium streams media with byte ranges; without them a video cannot seek. */
-function sliceRange(
-  file: Buffer,
-  range: string,
-  contentType: string,
-  headers: Record<string, string>,
-): Answer {
-  const match = /^bytes=(\d*)-(\d*)$/.exec(range.trim());
-  const size = file.length;
-  let start = match?.[1] ? Number(match[1]) : NaN;
-  let end = match?.[2] ? Number(match[2]) : size - 1;
-  if (match && !match[1] && match[2]) {
-    start = Math.max(size - Number(match[2]), 0);
-    end = size - 1;
-  }
-  end = Math.min(end, size - 1);
-  if (!(start >= 0 && start <= end)) {
-    return rawAnswer(416, contentType, '', {
-      'Content-Range': `bytes */${size}`,
-    });
-  }
-  return rawAnswer(206, contentType, file.subarray(start, end + 1), {
-    ...headers,
-    'Accept-Ranges': 'bytes',
-    'Content-Range': `bytes ${start}-${end}/${size}`,
-  });
+/** A request handed to a file server, which writes the reply itself; `next` is its 404. */
+export interface FileAnswer {
+  files: FileHandler;
 }
 
 // Vite names every built asset after a hash of its content: a changed file is a new name.
 const HASHED_ASSET = /^\/assets\/.+-[\w-]{8}\.\w+$/;
 
 /** Hashed assets are kept for good; anything else (index.html above all) is checked each time. */
-export function cacheControlOf(pathname: string): string {
+function cacheControlOf(pathname: string): string {
   return HASHED_ASSET.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
-// In the order the server prefers them; the build writes both copies beside the file.
-const ENCODINGS = [
-  { name: 'br', suffix: '.br' },
-  { name: 'gzip', suffix: '.gz' },
-];
+// The build writes both copies beside the file; sirv prefers brotli.
+const ENCODINGS = ['br', 'gzip'];
 
 function accepts(acceptEncoding: string, name: string): boolean {
   return acceptEncoding.split(',').some(part => {
@@ -100,54 +28,56 @@ function accepts(acceptEncoding: string, name: string): boolean {
   });
 }
 
-interface FileRequest {
-  /** What the browser asked for; decides the cache lifetime. */
-  pathname: string;
-  range?: string;
-  acceptEncoding?: string;
+// A path whose last part has no file extension is an app route, answered with index.html.
+const FILE_NAME = /[^/]\.[^/]*$/;
+
+/** The file's type, with the charset of the app's text files (all UTF-8). */
+function contentTypeOf(pathname: string): string | undefined {
+  const type = lookup(FILE_NAME.test(pathname) ? pathname : 'index.html');
+  return type && /^(text\/|application\/json$)/.test(type) ? `${type}; charset=utf-8` : type;
 }
 
-async function fileAnswer(filePath: string, request: FileRequest): Promise<Answer> {
-  const contentType = contentTypeOf(filePath);
-  const headers = { 'Cache-Control': cacheControlOf(request.pathname), Vary: 'Accept-Encoding' };
-  if (request.range) {
-    return sliceRange(await readFile(filePath), request.range, contentType, headers);
-  }
-  for (const { name, suffix } of ENCODINGS) {
-    if (accepts(request.acceptEncoding ?? '', name) && (await isFile(filePath + suffix))) {
-      return rawAnswer(200, contentType, await readFile(filePath + suffix), {
-        ...headers,
-        'Content-Encoding': name,
-      });
-    }
-  }
-  return rawAnswer(200, contentType, await readFile(filePath), {
-    ...headers,
-    'Accept-Ranges': 'bytes',
-  });
+// sirv reads a range as "start-end" only; a suffix, a list or an end before its start is
+// ignored, as HTTP allows: the whole file comes.
+function isPlainRange(range: string): boolean {
+  const match = /^bytes=(\d+)-(\d*)$/.exec(range.trim());
+  return match !== null && (match[2] === '' || Number(match[1]) <= Number(match[2]));
 }
 
 /**
- * Serves the built web app, compressed where the build made a copy the browser accepts.
- * Paths without a file extension are the app's own routes and get `index.html`; a missing
- * asset stays a 404 so a broken build shows.
+ * Serves the files under `rootDir` by the request's path, in byte ranges (a video cannot seek
+ * without them), compressed where the build made a copy the browser accepts. With `app`, paths
+ * without a file extension are the app's own routes and get `index.html`; a missing asset goes
+ * to `next`, so a broken build shows.
  */
-export async function serveStatic(
-  rootDir: string,
-  pathname: string,
-  range?: string,
-  acceptEncoding?: string,
-): Promise<Answer> {
-  const filePath = resolveInside(rootDir, pathname);
-  if (!filePath) {
-    return failure(404, `No file ${pathname}`);
-  }
-  if (await isFile(filePath)) {
-    return fileAnswer(filePath, { pathname, range, acceptEncoding });
-  }
-  const indexPath = path.join(rootDir, 'index.html');
-  if (path.extname(filePath) === '' && (await isFile(indexPath))) {
-    return fileAnswer(indexPath, { pathname, acceptEncoding });
-  }
-  return failure(404, `No file ${pathname}`);
+export function staticFiles(rootDir: string, { app = false } = {}): FileHandler {
+  const serve = sirv(rootDir, {
+    // Looks each file up when asked, so a new build needs no restart.
+    dev: true,
+    single: app,
+    ignores: FILE_NAME,
+    brotli: true,
+    gzip: true,
+    setHeaders(res, pathname) {
+      const type = contentTypeOf(pathname);
+      if (type) {
+        res.setHeader('Content-Type', type);
+      }
+      res.setHeader('Cache-Control', cacheControlOf(pathname));
+      res.setHeader('Accept-Ranges', 'bytes');
+    },
+  });
+  return (req, res, next) => {
+    // sirv looks for "br" and "gzip" anywhere in the header, refused ones (q=0) too.
+    req.headers['accept-encoding'] = ENCODINGS.filter(name =>
+      accepts(req.headers['accept-encoding'] ?? '', name),
+    ).join(', ');
+    if (req.headers.range !== undefined && !isPlainRange(req.headers.range)) {
+      delete req.headers.range;
+    }
+    serve(req, res, next);
+  };
 }
+
+/** The stand-in's own media, at the path its route names (`/media/...`). */
+export const serverMedia: FileAnswer = { files: staticFiles(__dirname) };

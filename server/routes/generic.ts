@@ -1,11 +1,8 @@
-import path from 'node:path';
 import { apiGet as get } from '../apiRoutes';
 import { publicAddress } from '../publicAddress';
 import type { Route } from '../router';
 import { withUser } from '../sessions';
-import { serveStatic } from '../staticFiles';
-
-const MEDIA_DIR = path.resolve(__dirname, '..', 'media');
+import { serverMedia } from '../staticFiles';
 
 export const genericRoutes: Route[] = [
   get(
@@ -23,6 +20,6 @@ export const genericRoutes: Route[] = [
     // A three-second test pattern; byte ranges let the player stream it.
     method: 'GET',
     path: '/media/intro.mp4',
-    handler: ctx => serveStatic(MEDIA_DIR, '/intro.mp4', ctx.headers.range),
+    handler: () => serverMedia,
   },
 ];

@@ -1,4 +1,3 @@
-import path from 'node:path';
 import { apiGet as get, apiPost as post } from '../apiRoutes';
 import { pagedPdf } from '../media/pdf';
 import { publicAddress } from '../publicAddress';
@@ -8,10 +7,8 @@ import { LESSON_DOCUMENTS, seedMedia, seedQuestions, type StandInQuestion } from
 import { MISSION_IDS, MISSION_VIDEO } from '../seed/spaces';
 import { withUser } from '../sessions';
 import type { StandInState } from '../state';
-import { serveStatic } from '../staticFiles';
+import { serverMedia } from '../staticFiles';
 import { isMissionCompleted } from './spaces';
-
-const LESSON_DIR = path.resolve(__dirname, '..', 'media', 'lesson');
 
 interface Answered {
   mediaId: string;
@@ -190,7 +187,7 @@ export const playerRoutes: Route[] = [
   ].map(name => ({
     method: 'GET' as const,
     path: `/media/lesson/${name}`,
-    handler: (ctx: RouteContext) => serveStatic(LESSON_DIR, `/${name}`, ctx.headers.range),
+    handler: () => serverMedia,
   })),
   {
     // Flows reach a mission's end without playing all of it: every other property is done.
