@@ -5,7 +5,7 @@ import type { Action } from '@reduxjs/toolkit';
 import { verifyClientSlice } from '#/components/therapistView/verifyClientSlice';
 import { defaultKidSlice, kidPointsSlice } from '#/store/shared/dataSlices';
 import type { Kid } from '#/store/records/records';
-import { currentUser, seededScreen } from '#/components/ScreenFrame/seededScreen';
+import { currentUser, seededScreen } from '#/test/kits/screenFrame';
 import { HeaderBar } from './HeaderBar';
 import type { HeaderBarProps } from './HeaderBar';
 

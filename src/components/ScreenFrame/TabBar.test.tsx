@@ -4,7 +4,7 @@ import { configListSlice } from '#/store/shared/configListSlice';
 import type { FeatureSwitches } from '#/store/records/records';
 import { framedPlaceholder } from '#/test/framedPlaceholder';
 import type { PlaceholderFlags } from '#/test/framedPlaceholder';
-import { currentUser, featureSwitches, seededScreen } from './seededScreen';
+import { currentUser, featureSwitches, seededScreen } from '#/test/kits/screenFrame';
 
 const allOn: FeatureSwitches = { aboutUs: true, leaderBoard: true, performanceReport: true };
 const routesReached = [

@@ -12,7 +12,7 @@ import { renderScreen, renderWithProviders } from '#/test/renderWithProviders';
 import { framedPlaceholder } from '#/test/framedPlaceholder';
 import * as toasts from '#/components/toasts/toasts';
 import { SESSION_EXPIRED } from './sessionExpiryCheck';
-import { TOKEN, signedIn } from './seededScreen';
+import { TOKEN, signedIn } from '#/test/kits/screenFrame';
 
 type Answer = Parameters<typeof apiRoute>[2];
 

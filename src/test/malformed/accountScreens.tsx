@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { JsonBodyType } from 'msw';
-import { currentUser, featureSwitches } from '#/components/ScreenFrame/seededScreen';
+import { currentUser, featureSwitches } from '#/test/kits/screenFrame';
 import { EditProfileScreen } from '#/screens/family/EditProfileScreen/EditProfileScreen';
 import { SettingScreen } from '#/screens/family/SettingScreen/SettingScreen';
 import { apiRoute } from '#/test/msw/api';

@@ -4,7 +4,7 @@ import type { JsonBodyType } from 'msw';
 import { AddStudentScreen } from '#/screens/family/AddStudentScreen/AddStudentScreen';
 import { AvatarScreen } from '#/screens/family/AvatarScreen/AvatarScreen';
 import { StudentScreen } from '#/screens/family/StudentScreen/StudentScreen';
-import { signedInStorage } from '#/screens/learning/HomeScreen/homeTestKit';
+import { signedInStorage } from '#/test/kits/home';
 import { apiRoute } from '#/test/msw/api';
 import { mswServer } from '#/test/msw/server';
 import type { MemoryStorage } from '#/test/memoryStorage';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { JsonBodyType } from 'msw';
 import { Text } from 'react-native';
-import { signedInStorage } from '#/screens/learning/HomeScreen/homeTestKit';
+import { signedInStorage } from '#/test/kits/home';
 import { QuestionScreen } from '#/screens/learning/QuestionScreen/QuestionScreen';
 import { apiRoute } from '#/test/msw/api';
 import { mswServer } from '#/test/msw/server';

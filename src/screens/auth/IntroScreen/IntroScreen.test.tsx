@@ -4,7 +4,7 @@ import { HttpResponse } from 'msw';
 import { mswServer } from '#/test/msw/server';
 import { renderScreen } from '#/test/renderWithProviders';
 import { OTPScreen } from '#/screens/auth/OTPScreen/OTPScreen';
-import { heldAnswers, letTimePass, recordedAnswers } from '#/screens/auth/testSupport';
+import { heldAnswers, letTimePass, recordedAnswers } from '#/test/kits/auth';
 import { IntroScreen } from './IntroScreen';
 
 // The player stands in as a plain view, so a test can fire its events.

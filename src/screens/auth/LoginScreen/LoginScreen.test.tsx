@@ -7,7 +7,7 @@ import type { AuthStackParamList } from '#/app/navigation/routeParams';
 import { apiRoute } from '#/test/msw/api';
 import { mswServer } from '#/test/msw/server';
 import { renderScreen } from '#/test/renderWithProviders';
-import { expectToast, heldAnswers, recordedAnswers } from '#/screens/auth/testSupport';
+import { expectToast, heldAnswers, recordedAnswers } from '#/test/kits/auth';
 import { UNREADABLE_TEXT } from '#/store/api/httpClient';
 import { NO_MESSAGE_TEXT } from '#/screens/auth/useAnswerReport';
 import { LoginScreen } from './LoginScreen';

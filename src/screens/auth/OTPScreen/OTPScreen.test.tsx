@@ -5,7 +5,7 @@ import { HttpResponse } from 'msw';
 import type { AuthStackParamList } from '#/app/navigation/routeParams';
 import { mswServer } from '#/test/msw/server';
 import { renderScreen } from '#/test/renderWithProviders';
-import { expectToast, heldAnswers, letTimePass, recordedAnswers } from '#/screens/auth/testSupport';
+import { expectToast, heldAnswers, letTimePass, recordedAnswers } from '#/test/kits/auth';
 import { NO_SESSION_TEXT } from '#/store/session/sessionSlice';
 import { OTPScreen } from './OTPScreen';
 

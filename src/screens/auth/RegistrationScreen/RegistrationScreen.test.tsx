@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { mswServer } from '#/test/msw/server';
 import { renderScreen } from '#/test/renderWithProviders';
-import { letTimePass, recordedAnswers } from '#/screens/auth/testSupport';
+import { letTimePass, recordedAnswers } from '#/test/kits/auth';
 import { RegistrationScreen } from './RegistrationScreen';
 
 const MESSAGE = 'generic/get-registration-message';

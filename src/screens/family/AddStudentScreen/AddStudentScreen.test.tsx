@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import type { Kid } from '#/store/records/records';
-import type { FamilyOptions } from '#/screens/family/familyTestKit';
+import type { FamilyOptions } from '#/test/kits/family';
 import {
   answer,
   callsTo,
@@ -10,7 +10,7 @@ import {
   servePosts,
   watchChain,
   withToken,
-} from '#/screens/family/familyTestKit';
+} from '#/test/kits/family';
 import { AddStudentScreen } from './AddStudentScreen';
 
 const SAVE = '/user/add-update-kid';

@@ -4,9 +4,9 @@ import { HttpResponse } from 'msw';
 import type { Kid } from '#/store/records/records';
 import { apiRoute } from '#/test/msw/api';
 import { mswServer } from '#/test/msw/server';
-import type { FamilyOptions } from '#/screens/family/familyTestKit';
+import type { FamilyOptions } from '#/test/kits/family';
 import * as toasts from '#/components/toasts/toasts';
-import { letTimePass } from '#/screens/auth/testSupport';
+import { letTimePass } from '#/test/kits/auth';
 import {
   answer,
   callsTo,
@@ -16,7 +16,7 @@ import {
   servePosts,
   watchChain,
   withToken,
-} from '#/screens/family/familyTestKit';
+} from '#/test/kits/family';
 import { AvatarScreen } from './AvatarScreen';
 
 const KID: Kid = { _id: 'kid-1', kidName: 'Mira Rao' };

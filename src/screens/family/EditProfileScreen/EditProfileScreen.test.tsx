@@ -2,12 +2,12 @@ import { Button, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { HttpResponse } from 'msw';
-import { currentUser, seededScreen } from '#/components/ScreenFrame/seededScreen';
+import { currentUser, seededScreen } from '#/test/kits/screenFrame';
 import type { UserAccount } from '#/store/records/records';
 import { updateToken } from '#/store/session/sessionCalls';
 import { apiRoute } from '#/test/msw/api';
 import { mswServer } from '#/test/msw/server';
-import { expectToast, heldAnswers, letTimePass, recordedAnswers } from '#/screens/auth/testSupport';
+import { expectToast, heldAnswers, letTimePass, recordedAnswers } from '#/test/kits/auth';
 import { EditProfileScreen } from './EditProfileScreen';
 
 const UPDATE = '/user/update-user';

@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 import { Button, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { renderScreen } from '#/test/renderWithProviders';
-import { signedInStorage } from '#/screens/learning/HomeScreen/homeTestKit';
+import { signedInStorage } from '#/test/kits/home';
 import {
   TOKEN,
   heldAnswer,
@@ -13,7 +13,7 @@ import {
   serve,
   settle,
   stored,
-} from '#/screens/family/progressTestKit';
+} from '#/test/kits/progress';
 import { openEntries } from './faqEntries';
 import { FaqScreen } from './FaqScreen';
 

@@ -3,14 +3,7 @@ import { HttpResponse } from 'msw';
 import type { JsonBodyType } from 'msw';
 import { BarChart } from 'react-native-chart-kit';
 import { OrderedStackedBarChart } from './OrderedStackedBarChart';
-import {
-  heldAnswer,
-  ok,
-  renderSignedIn,
-  serve,
-  settle,
-  stored,
-} from '#/screens/family/progressTestKit';
+import { heldAnswer, ok, renderSignedIn, serve, settle, stored } from '#/test/kits/progress';
 import { NO_DATA } from './graphCard';
 import { GraphsScreen } from './GraphsScreen';
 

@@ -10,7 +10,7 @@ import {
   settle,
   stored,
   leaveAndReturn,
-} from '#/screens/family/progressTestKit';
+} from '#/test/kits/progress';
 import { LeaderboardScreen } from './LeaderboardScreen';
 import { HIDDEN_NAME } from './LeaderboardRow';
 

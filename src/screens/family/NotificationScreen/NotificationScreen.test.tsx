@@ -2,14 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { fakePush } from '#/components/push/fakePush';
 import { renderScreen } from '#/test/renderWithProviders';
-import { serveHome, signedInStorage, TestHome } from '#/screens/learning/HomeScreen/homeTestKit';
-import {
-  heldAnswer,
-  renderSignedIn,
-  serve,
-  settle,
-  stored,
-} from '#/screens/family/progressTestKit';
+import { serveHome, signedInStorage, TestHome } from '#/test/kits/home';
+import { heldAnswer, renderSignedIn, serve, settle, stored } from '#/test/kits/progress';
 import { notificationDate } from './notificationEntries';
 import { NotificationScreen } from './NotificationScreen';
 

@@ -1,13 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import {
-  heldAnswer,
-  ok,
-  renderSignedIn,
-  serve,
-  settle,
-  stored,
-} from '#/screens/family/progressTestKit';
+import { heldAnswer, ok, renderSignedIn, serve, settle, stored } from '#/test/kits/progress';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 
 const PATH = 'GET /privacy/get-privacy-content';

@@ -2,10 +2,10 @@ import { Linking } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { genericDataSlice } from '#/store/shared/dataSlices';
 import { configListSlice } from '#/store/shared/configListSlice';
-import { expectToast, letTimePass } from '#/screens/auth/testSupport';
-import { allSwitches, button, renderSettings, serveAccount } from './settingsTestKit';
+import { expectToast, letTimePass } from '#/test/kits/auth';
+import { allSwitches, button, renderSettings, serveAccount } from '#/test/kits/settings';
 import { versionText } from './VersionAndContact';
-import type { SettingsSeed } from './settingsTestKit';
+import type { SettingsSeed } from '#/test/kits/settings';
 
 jest.mock('#/platform/deviceInfo/deviceInfo', () => ({
   deviceInfo: {

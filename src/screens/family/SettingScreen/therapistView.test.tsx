@@ -4,7 +4,7 @@ import { crashReporting } from '#/platform/crashReporting/crashReporting';
 import { currentUserSlice } from '#/store/shared/dataSlices';
 import { toggleSlice } from '#/components/therapistView/toggleSlice';
 import { verifyClientSlice } from '#/components/therapistView/verifyClientSlice';
-import { expectToast, letTimePass } from '#/screens/auth/testSupport';
+import { expectToast, letTimePass } from '#/test/kits/auth';
 import {
   PASSWORD,
   TOKEN,
@@ -13,8 +13,8 @@ import {
   renderSettings,
   serveAccount,
   therapistSwitch,
-} from './settingsTestKit';
-import type { SettingsSeed } from './settingsTestKit';
+} from '#/test/kits/settings';
+import type { SettingsSeed } from '#/test/kits/settings';
 
 const VERIFY = (password: string) => `POST /user/verify-client {"password":"${password}"}`;
 const VIEW = (on: boolean) => `POST /user/change-therapist-view {"isTherapistView":${on}}`;

@@ -4,7 +4,7 @@ import * as toasts from '#/components/toasts/toasts';
 import type { Kid } from '#/store/records/records';
 import { apiRoute } from '#/test/msw/api';
 import { mswServer } from '#/test/msw/server';
-import type { FamilyOptions } from '#/screens/family/familyTestKit';
+import type { FamilyOptions } from '#/test/kits/family';
 import {
   answer,
   callsTo,
@@ -13,7 +13,7 @@ import {
   renderFamilyScreen,
   watchChain,
   withToken,
-} from '#/screens/family/familyTestKit';
+} from '#/test/kits/family';
 import { StudentScreen } from './StudentScreen';
 
 const avatar = { topType: 'LongHairStraight', hairColor: 'Black', background: '', tag: '' };

@@ -13,7 +13,7 @@ import {
   session,
   settle,
   stored,
-} from '#/screens/family/progressTestKit';
+} from '#/test/kits/progress';
 
 const SCREENS = [
   {

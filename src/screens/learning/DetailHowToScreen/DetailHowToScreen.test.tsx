@@ -7,8 +7,8 @@ import { apiRoute } from '#/test/msw/api';
 import { mswServer } from '#/test/msw/server';
 import { memoryStorage } from '#/test/memoryStorage';
 import { renderScreen } from '#/test/renderWithProviders';
-import { signedInStorage } from '#/screens/learning/HomeScreen/homeTestKit';
-import { ok } from '#/screens/learning/levelTestKit';
+import { signedInStorage } from '#/test/kits/home';
+import { ok } from '#/test/kits/level';
 import { DetailHowToScreen, HIDE_CONTROLS_MS } from './DetailHowToScreen';
 import { TURN_MS } from './Spinner';
 

@@ -11,7 +11,7 @@ import {
   renderHomeScreen,
   tile,
   userAnswer,
-} from './homeFixtures';
+} from '#/test/kits/homeScreen';
 
 jest.mock('#/platform/fileDownload/fileDownload', () => require('./probeDownloadStub'));
 

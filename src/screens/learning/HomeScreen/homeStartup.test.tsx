@@ -14,7 +14,7 @@ import {
   session,
   settle,
   signedInStorage,
-} from './homeTestKit';
+} from '#/test/kits/home';
 
 // Probes that never finish keep device reports out of these request logs.
 jest.mock('#/platform/fileDownload/fileDownload', () => require('./probeDownloadStub'));

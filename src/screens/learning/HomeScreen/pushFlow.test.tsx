@@ -4,7 +4,7 @@ import { fakePush } from '#/components/push/fakePush';
 import { localNotifications } from '#/platform/localNotifications/localNotifications';
 import type { PushRecord } from '#/platform/push/types';
 import { memoryStorage } from '#/test/memoryStorage';
-import { renderHome, serveHome, settle, signedInStorage } from './homeTestKit';
+import { renderHome, serveHome, settle, signedInStorage } from '#/test/kits/home';
 
 jest.mock('#/platform/fileDownload/fileDownload', () => require('./probeDownloadStub'));
 jest.mock('#/platform/push/push', () => ({

@@ -9,7 +9,7 @@ import {
   serveHome,
   settle,
   signedInStorage,
-} from './homeTestKit';
+} from '#/test/kits/home';
 
 jest.mock('#/platform/fileDownload/fileDownload', () => require('./probeDownloadStub'));
 jest.mock('#/platform/deviceInfo/deviceInfo', () => ({

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Property, Space } from '#/store/records/learningPath';
 import type { Mission } from '#/store/records/records';
 import { updateToken } from '#/store/session/sessionCalls';
-import { session } from '#/screens/learning/HomeScreen/homeTestKit';
+import { session } from '#/test/kits/home';
 import {
   ShowParams,
   colour,
@@ -19,8 +19,8 @@ import {
   serveList,
   serveListsById,
   settle,
-} from '#/screens/learning/levelTestKit';
-import type { Held } from '#/screens/learning/levelTestKit';
+} from '#/test/kits/level';
+import type { Held } from '#/test/kits/level';
 import { PropertyScreen } from './PropertyScreen';
 
 // The player itself cannot run here: a stand-in that shows how it was set up

@@ -11,13 +11,12 @@ import {
   submit,
   wait,
   withPlayerTimers,
-} from '#/screens/learning/player/playerTestKit';
-import type { Kind, OpenOptions } from '#/screens/learning/player/playerTestKit';
+} from '#/test/kits/player';
+import type { Kind, OpenOptions } from '#/test/kits/player';
 import { QuestionScreenPreTest } from '#/screens/learning/QuestionScreenPreTest/QuestionScreenPreTest';
 
 jest.mock('#/platform/video/video', () => ({
-  VideoPlayer: (props: object) =>
-    require('#/screens/learning/player/playerTestKit').FakeVideo(props),
+  VideoPlayer: (props: object) => require('#/test/kits/player').FakeVideo(props),
 }));
 // The order as the server sent it.
 jest.mock('#/screens/learning/helpers/shuffleArray', () => ({

@@ -8,12 +8,11 @@ import {
   submit,
   wait,
   withPlayerTimers,
-} from '#/screens/learning/player/playerTestKit';
-import type { Kind } from '#/screens/learning/player/playerTestKit';
+} from '#/test/kits/player';
+import type { Kind } from '#/test/kits/player';
 
 jest.mock('#/platform/video/video', () => ({
-  VideoPlayer: (props: object) =>
-    require('#/screens/learning/player/playerTestKit').FakeVideo(props),
+  VideoPlayer: (props: object) => require('#/test/kits/player').FakeVideo(props),
 }));
 
 beforeEach(() => {
@@ -79,11 +78,7 @@ describe('judging on the panel', () => {
 
   it.each<[string, Kind, () => void]>([
     ['nothing chosen', 'single', () => {}],
-    [
-      'an option unsorted',
-      'sorter',
-      () => require('#/screens/learning/player/playerTestKit').press('Right: Smile'),
-    ],
+    ['an option unsorted', 'sorter', () => require('#/test/kits/player').press('Right: Smile')],
     ['an empty blank', 'blank', () => {}],
   ])('%s: the no-answer overlay for 4500 ms, nothing sent', async (_, kind, act) => {
     const log = await openPanel([questions[kind]()]);

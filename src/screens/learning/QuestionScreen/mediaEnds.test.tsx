@@ -13,12 +13,11 @@ import {
   servePlayer,
   settle,
   video,
-} from '#/screens/learning/player/playerTestKit';
+} from '#/test/kits/player';
 import { QuestionScreen } from './QuestionScreen';
 
 jest.mock('#/platform/video/video', () => ({
-  VideoPlayer: (props: object) =>
-    require('#/screens/learning/player/playerTestKit').FakeVideo(props),
+  VideoPlayer: (props: object) => require('#/test/kits/player').FakeVideo(props),
 }));
 
 const PLAYERS = [

@@ -12,11 +12,10 @@ import {
   servePlayer,
   settle,
   video,
-} from '#/screens/learning/player/playerTestKit';
+} from '#/test/kits/player';
 
 jest.mock('#/platform/video/video', () => ({
-  VideoPlayer: (props: object) =>
-    require('#/screens/learning/player/playerTestKit').FakeVideo(props),
+  VideoPlayer: (props: object) => require('#/test/kits/player').FakeVideo(props),
 }));
 
 const questionFetches = (calls: string[]) =>

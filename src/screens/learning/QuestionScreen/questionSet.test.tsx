@@ -18,11 +18,10 @@ import {
   submit,
   wait,
   withPlayerTimers,
-} from '#/screens/learning/player/playerTestKit';
+} from '#/test/kits/player';
 
 jest.mock('#/platform/video/video', () => ({
-  VideoPlayer: (props: object) =>
-    require('#/screens/learning/player/playerTestKit').FakeVideo(props),
+  VideoPlayer: (props: object) => require('#/test/kits/player').FakeVideo(props),
 }));
 // A shuffle that is seen and foreseeable: it turns the list round.
 jest.mock('#/screens/learning/helpers/shuffleArray', () => ({

@@ -16,11 +16,10 @@ import {
   video,
   wait,
   withPlayerTimers,
-} from '#/screens/learning/player/playerTestKit';
+} from '#/test/kits/player';
 
 jest.mock('#/platform/video/video', () => ({
-  VideoPlayer: (props: object) =>
-    require('#/screens/learning/player/playerTestKit').FakeVideo(props),
+  VideoPlayer: (props: object) => require('#/test/kits/player').FakeVideo(props),
 }));
 
 const random = jest.spyOn(Math, 'random');

@@ -8,12 +8,11 @@ import {
   settle,
   submit,
   withPlayerTimers,
-} from '#/screens/learning/player/playerTestKit';
+} from '#/test/kits/player';
 import { QuestionScreen } from './QuestionScreen';
 
 jest.mock('#/platform/video/video', () => ({
-  VideoPlayer: (props: object) =>
-    require('#/screens/learning/player/playerTestKit').FakeVideo(props),
+  VideoPlayer: (props: object) => require('#/test/kits/player').FakeVideo(props),
 }));
 
 beforeEach(() => {

@@ -17,13 +17,12 @@ import {
   video,
   wait,
   withPlayerTimers,
-} from '#/screens/learning/player/playerTestKit';
+} from '#/test/kits/player';
 import { QuestionScreen } from '#/screens/learning/QuestionScreen/QuestionScreen';
 import { QuestionScreenPreTest } from './QuestionScreenPreTest';
 
 jest.mock('#/platform/video/video', () => ({
-  VideoPlayer: (props: object) =>
-    require('#/screens/learning/player/playerTestKit').FakeVideo(props),
+  VideoPlayer: (props: object) => require('#/test/kits/player').FakeVideo(props),
 }));
 // A foreseeable shuffle: it turns the list round.
 jest.mock('#/screens/learning/helpers/shuffleArray', () => ({

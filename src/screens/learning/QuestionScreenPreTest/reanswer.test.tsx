@@ -8,12 +8,11 @@ import {
   submit,
   wait,
   withPlayerTimers,
-} from '#/screens/learning/player/playerTestKit';
+} from '#/test/kits/player';
 import { QuestionScreenPreTest } from './QuestionScreenPreTest';
 
 jest.mock('#/platform/video/video', () => ({
-  VideoPlayer: (props: object) =>
-    require('#/screens/learning/player/playerTestKit').FakeVideo(props),
+  VideoPlayer: (props: object) => require('#/test/kits/player').FakeVideo(props),
 }));
 // A foreseeable shuffle that differs each time: the n-th call turns the list n places.
 let mockShuffles = 0;

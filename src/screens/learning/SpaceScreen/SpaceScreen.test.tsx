@@ -3,7 +3,7 @@ import type { Space } from '#/store/records/learningPath';
 import type { Mission } from '#/store/records/records';
 import { updateToken } from '#/store/session/sessionCalls';
 import { renderScreen } from '#/test/renderWithProviders';
-import { session } from '#/screens/learning/HomeScreen/homeTestKit';
+import { session } from '#/test/kits/home';
 import {
   ShowParams,
   colour,
@@ -18,8 +18,8 @@ import {
   serveList,
   serveListsById,
   settle,
-} from '#/screens/learning/levelTestKit';
-import type { Held } from '#/screens/learning/levelTestKit';
+} from '#/test/kits/level';
+import type { Held } from '#/test/kits/level';
 import { SpaceScreen } from './SpaceScreen';
 
 const SPACES_PATH = '/space/get-enabled-space-by-mission-id-mobile';

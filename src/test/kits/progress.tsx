@@ -6,11 +6,11 @@ import type { JsonBodyType } from 'msw';
 import { apiRoute } from '#/test/msw/api';
 import { mswServer } from '#/test/msw/server';
 import { renderScreen } from '#/test/renderWithProviders';
-import { session, signedInStorage } from '#/screens/learning/HomeScreen/homeTestKit';
+import { session, signedInStorage } from './home';
 import { memoryStorage, storedTree } from '#/test/memoryStorage';
 
 export { session };
-export { heldAnswer, ok, settle } from '#/screens/learning/levelTestKit';
+export { heldAnswer, ok, settle } from './level';
 
 export const TOKEN = 'tok-1';
 

@@ -8,7 +8,7 @@ import { apiRoute } from '#/test/msw/api';
 import { mswServer } from '#/test/msw/server';
 import { renderScreen } from '#/test/renderWithProviders';
 import type { StackRoute } from '#/test/renderWithProviders';
-import { signedInStorage } from './HomeScreen/homeTestKit';
+import { signedInStorage } from './home';
 
 export const ok = (data: unknown, message = 'ok') => ({ status: true, message, data });
 export const colour: ColorPair = { primaryColor: '#F6A96B', secondaryColor: '#FDE2CC' };

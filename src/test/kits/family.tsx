@@ -12,8 +12,8 @@ import type { StackRoute } from '#/test/renderWithProviders';
 import { renderScreen } from '#/test/renderWithProviders';
 import { apiRoute } from '#/test/msw/api';
 import { mswServer } from '#/test/msw/server';
-import { ShowParams, onRoute, userAnswer } from '#/screens/learning/HomeScreen/homeFixtures';
-import { serveHome, signedInStorage } from '#/screens/learning/HomeScreen/homeTestKit';
+import { ShowParams, onRoute, userAnswer } from './homeScreen';
+import { serveHome, signedInStorage } from './home';
 
 export { onRoute };
 

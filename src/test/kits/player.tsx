@@ -10,7 +10,7 @@ import type { MediaItem, Question } from '#/store/records/learningPath';
 import { apiRoute } from '#/test/msw/api';
 import { mswServer } from '#/test/msw/server';
 import { renderScreen } from '#/test/renderWithProviders';
-import { describeRequest, signedInStorage } from '#/screens/learning/HomeScreen/homeTestKit';
+import { describeRequest, signedInStorage } from './home';
 import { QuestionScreen } from '#/screens/learning/QuestionScreen/QuestionScreen';
 
 export const TOKEN = 'tok-player';

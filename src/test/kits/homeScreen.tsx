@@ -6,9 +6,9 @@ import type { Client, HowToTile, Kid, Mission } from '#/store/records/records';
 import { apiRoute } from '#/test/msw/api';
 import { mswServer } from '#/test/msw/server';
 import { renderScreen } from '#/test/renderWithProviders';
-import { HomeScreen } from './HomeScreen';
-import { serveHome, signedInStorage } from './homeTestKit';
-import { RING_FILL_MS } from './MissionCell';
+import { HomeScreen } from '#/screens/learning/HomeScreen/HomeScreen';
+import { serveHome, signedInStorage } from './home';
+import { RING_FILL_MS } from '#/screens/learning/HomeScreen/MissionCell';
 
 export const ok = (data: unknown) => ({ status: true, message: 'ok', data });
 
