@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 import { FcmService } from './fcmService';
-import { fakePush } from './fakePush';
+import { fakePush } from '#/test/fakePush';
 
-jest.mock('#/platform/push/push', () => ({ push: require('./fakePush').fakePush.adapter }));
+jest.mock('#/platform/push/push', () => ({ push: require('#/test/fakePush').fakePush.adapter }));
 
 const push = fakePush.adapter;
 

@@ -6,9 +6,7 @@ import type { MalformedCase } from './cases';
 import { PAGE_MARK, VARIANTS } from './variants';
 import { RING_FILL_MS } from '#/screens/learning/HomeScreen/MissionCell';
 
-jest.mock('#/platform/fileDownload/fileDownload', () =>
-  require('#/screens/learning/HomeScreen/probeDownloadStub'),
-);
+jest.mock('#/platform/fileDownload/fileDownload');
 
 const samePath = (url: string, endpoint: string) =>
   new URL(url).pathname.endsWith(`/${endpoint.replace(/^\//, '')}`);

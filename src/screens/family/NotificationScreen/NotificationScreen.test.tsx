@@ -1,17 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import { fakePush } from '#/components/push/fakePush';
+import { fakePush } from '#/test/fakePush';
 import { renderScreen } from '#/test/renderWithProviders';
 import { serveHome, signedInStorage, TestHome } from '#/test/kits/home';
 import { heldAnswer, renderSignedIn, serve, settle, stored } from '#/test/kits/progress';
 import { notificationDate } from './notificationEntries';
 import { NotificationScreen } from './NotificationScreen';
 
-jest.mock('#/platform/fileDownload/fileDownload', () =>
-  require('#/screens/learning/HomeScreen/probeDownloadStub'),
-);
+jest.mock('#/platform/fileDownload/fileDownload');
 jest.mock('#/platform/push/push', () => ({
-  push: require('#/components/push/fakePush').fakePush.adapter,
+  push: require('#/test/fakePush').fakePush.adapter,
 }));
 
 const PATH = 'GET /notification/get-all-notification-for-mobile';

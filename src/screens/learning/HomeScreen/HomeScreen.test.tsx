@@ -13,7 +13,7 @@ import {
   userAnswer,
 } from '#/test/kits/homeScreen';
 
-jest.mock('#/platform/fileDownload/fileDownload', () => require('./probeDownloadStub'));
+jest.mock('#/platform/fileDownload/fileDownload');
 
 // Rings fill over 2000 ms; the requests' own promises must still settle.
 beforeEach(() => {

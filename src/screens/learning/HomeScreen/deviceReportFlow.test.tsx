@@ -13,7 +13,7 @@ import {
   signedInStorage,
 } from '#/test/kits/home';
 
-jest.mock('#/platform/fileDownload/fileDownload', () => require('./probeDownloadStub'));
+jest.mock('#/platform/fileDownload/fileDownload');
 
 // Only the clock is held still; timers run as usual.
 const START = Date.parse('2026-12-17T15:47:48.500Z');

@@ -17,7 +17,7 @@ import {
 } from '#/test/kits/home';
 
 // Probes that never finish keep device reports out of these request logs.
-jest.mock('#/platform/fileDownload/fileDownload', () => require('./probeDownloadStub'));
+jest.mock('#/platform/fileDownload/fileDownload');
 
 type Log = ReturnType<typeof serveHome>;
 

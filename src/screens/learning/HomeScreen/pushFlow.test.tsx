@@ -1,14 +1,14 @@
 import { Platform } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { fakePush } from '#/components/push/fakePush';
+import { fakePush } from '#/test/fakePush';
 import { localNotifications } from '#/platform/localNotifications/localNotifications';
 import type { PushRecord } from '#/platform/push/types';
 import { memoryStorage } from '#/test/memoryStorage';
 import { renderHome, serveHome, settle, signedInStorage } from '#/test/kits/home';
 
-jest.mock('#/platform/fileDownload/fileDownload', () => require('./probeDownloadStub'));
+jest.mock('#/platform/fileDownload/fileDownload');
 jest.mock('#/platform/push/push', () => ({
-  push: require('#/components/push/fakePush').fakePush.adapter,
+  push: require('#/test/fakePush').fakePush.adapter,
 }));
 jest.mock('#/platform/localNotifications/localNotifications', () => ({
   localNotifications: {

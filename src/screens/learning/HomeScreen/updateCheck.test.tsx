@@ -11,7 +11,7 @@ import {
   signedInStorage,
 } from '#/test/kits/home';
 
-jest.mock('#/platform/fileDownload/fileDownload', () => require('./probeDownloadStub'));
+jest.mock('#/platform/fileDownload/fileDownload');
 jest.mock('#/platform/deviceInfo/deviceInfo', () => ({
   deviceInfo: {
     getVersion: () => '1.2.0',

@@ -1,0 +1,2 @@
+// Tests drive this network through `setNetwork` of the fake.
+export { fakeNetwork as network } from '#/test/fakeNetwork';
