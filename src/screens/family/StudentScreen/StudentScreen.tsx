@@ -12,6 +12,7 @@ import { shadowOf } from '#/components/widgets/looks';
 import { hp, wp } from '#/components/widgets/screenSize';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { storedAnswer } from '#/store/records/apiResponse';
+import { isLabClient } from '#/store/records/clientType';
 import { readRecords } from '#/store/records/readers';
 import type { Kid } from '#/store/records/records';
 import { selectToken } from '#/store/session/sessionCalls';
@@ -82,7 +83,7 @@ export function StudentScreen() {
               return (
                 <KidCard
                   view={view}
-                  canEditAvatar={clientType !== 'lab'}
+                  canEditAvatar={!isLabClient(clientType)}
                   onChooseDefault={() => selectDefaultStudent(view.id)}
                   onEdit={() => navigation.navigate('AddStudent', { currentStudent: kid })}
                   onEditAvatar={() => navigation.navigate('AvatarScreen', { AvatarID: kid })}
