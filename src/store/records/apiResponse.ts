@@ -15,3 +15,6 @@ export type StoredAnswer = ApiResponse | ErrorPayload | null;
 /** A stored value is an answer, a failure text, an empty record or null: read it defensively. */
 export const storedAnswer = <T extends ApiResponse = ApiResponse>(value: unknown): T | undefined =>
   readRecord<T>(value);
+
+/** The answer's `status`; absent when the value is no answer (null, a failure text) or has none. */
+export const statusOf = (value: unknown) => storedAnswer(value)?.status;
