@@ -8,6 +8,7 @@ import { FONTS } from '#/components/theme/fonts';
 import { isNotch } from '#/components/widgets/notch';
 import { CachedPicture } from '#/platform/picture/picture';
 import { useAppSelector } from '#/store/hooks';
+import { resultOf } from '#/store/records/apiResponse';
 import { readPictureAddress, readRecords, readText } from '#/store/records/readers';
 import { selectMissionAnswer } from '#/store/selectors';
 
@@ -25,7 +26,7 @@ interface PickerMission {
 /** The stored missions that carry an id, in their order. */
 export function usePickerMissions(): PickerMission[] {
   const answer = useAppSelector(selectMissionAnswer);
-  return readRecords(answer?.data?.result).flatMap(mission => {
+  return readRecords(resultOf(answer)).flatMap(mission => {
     const id = readText(mission._id);
     return id
       ? [

@@ -11,9 +11,8 @@ import { LoadingOverlay } from '#/components/widgets/LoadingOverlay/LoadingOverl
 import { shadowOf } from '#/components/widgets/looks';
 import { hp, wp } from '#/components/widgets/screenSize';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
-import { storedAnswer } from '#/store/records/apiResponse';
+import { resultRecords } from '#/store/records/apiResponse';
 import { isLabClient } from '#/store/records/clientType';
-import { readRecords } from '#/store/records/readers';
 import type { Kid } from '#/store/records/records';
 import { selectToken } from '#/store/session/sessionCalls';
 import { getStudentList } from '#/store/shared/dataSlices';
@@ -26,8 +25,8 @@ import { useDefaultKidSwitch } from './useDefaultKidSwitch';
 function useKidList() {
   const stored = useAppSelector(state => state.studentList.studentList);
   return useMemo(() => {
-    const result = (storedAnswer(stored)?.data as { result?: unknown } | undefined)?.result;
-    return Array.isArray(result) ? { data: { result: readRecords<Kid>(result) } } : undefined;
+    const result = resultRecords<Kid>(stored);
+    return result ? { data: { result } } : undefined;
   }, [stored]);
 }
 
