@@ -9,7 +9,7 @@ import type { RootState } from '#/store/rootReducer';
 import { selectCurrentUser, selectTherapistCheck } from '#/store/selectors';
 import { selectToken } from '#/store/session/sessionCalls';
 import { getCurrentUser } from '#/store/shared/dataSlices';
-import { answerText } from '#/screens/auth/useAnswerReport';
+import { answerText } from '#/store/records/answerText';
 import { errorMessage } from '#/components/toasts/toasts';
 import { therapistToggle } from './therapistToggleSlice';
 import { setSwitchOnOff } from './toggleSlice';
