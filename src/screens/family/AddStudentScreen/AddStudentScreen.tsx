@@ -19,7 +19,7 @@ import { readNumber, readRecord, readText } from '#/store/records/readers';
 import { selectGenericInfo } from '#/store/selectors';
 import { selectToken } from '#/store/session/sessionCalls';
 import { answerText, isAccepted, refusalText } from '#/store/records/answerText';
-import { ClockwiseLabel } from '#/screens/family/ClockwiseLabel';
+import { ClockwiseLabel } from '#/components/widgets/stageLabel/ClockwiseLabel';
 import { adoptSession } from '#/screens/family/sessionAnswer';
 import { useFocusedSave } from '#/screens/family/useFocusedSave';
 import { addStudent, clearAddStudentResponse } from './addStudentSlice';

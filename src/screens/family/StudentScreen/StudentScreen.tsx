@@ -16,7 +16,7 @@ import { isLabClient } from '#/store/records/clientType';
 import type { Kid } from '#/store/records/records';
 import { selectToken } from '#/store/session/sessionCalls';
 import { getStudentList } from '#/store/shared/dataSlices';
-import { ClockwiseLabel } from '#/screens/family/ClockwiseLabel';
+import { ClockwiseLabel } from '#/components/widgets/stageLabel/ClockwiseLabel';
 import { KID_CARD, KidCard } from './KidCard';
 import { kidView } from './kidRecord';
 import { useDefaultKidSwitch } from './useDefaultKidSwitch';
