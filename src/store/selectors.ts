@@ -11,18 +11,12 @@ import type {
   MissionListAnswer,
   UserAccount,
 } from './records/records';
-import { storedAnswer as answer } from './records/apiResponse';
+import { resultOf, resultRecords, storedAnswer as answer } from './records/apiResponse';
 import type { ApiResponse } from './records/apiResponse';
-import { readRecord, readRecords } from './records/readers';
+import { readRecord } from './records/readers';
 
 /** The `data` record of a stored answer. */
 const dataOf = <T extends object>(stored: unknown) => readRecord<T>(answer(stored)?.data);
-
-/** The records of `result` of `data`; absent until an answer with a list is stored. */
-const resultRecords = <T extends object>(stored: unknown): T[] | undefined => {
-  const result = dataOf<{ result?: unknown }>(stored)?.result;
-  return Array.isArray(result) ? readRecords<T>(result) : undefined;
-};
 
 export const selectCurrentUser = (state: RootState): UserAccount | undefined =>
   dataOf<UserAccount>(state.currentUser.currentUser);
@@ -46,7 +40,7 @@ export const selectKidList = createSelector(
 );
 
 export const selectDefaultKid = (state: RootState): Kid | undefined =>
-  readRecord<Kid>(dataOf<{ result?: unknown }>(state.defaultKid.defaultKid)?.result);
+  readRecord<Kid>(resultOf(state.defaultKid.defaultKid));
 
 export const selectGenericInfo = (state: RootState): GenericInfo | undefined =>
   dataOf<GenericInfo>(state.genericData.genericData);
@@ -61,9 +55,7 @@ export const selectVersionAnswer = (state: RootState) =>
 
 /** The coin answer's `result`; absent until an answer with one is stored. */
 export const selectCoinResult = (state: RootState) =>
-  readRecord<{ total?: unknown }>(
-    dataOf<{ result?: unknown }>(state.defaultKidPonts.kidPoints)?.result,
-  );
+  readRecord<{ total?: unknown }>(resultOf(state.defaultKidPonts.kidPoints));
 
 /** The stored therapist-password check: the empty record, an answer or a failure. */
 export const selectTherapistCheck = (state: RootState) =>

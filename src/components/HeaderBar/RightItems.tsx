@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { IMAGES } from '#/assets/images/images';
 import type { MainNavigation } from '#/app/navigation/routeParams';
 import { useAppSelector } from '#/store/hooks';
+import { isLabClient } from '#/store/records/clientType';
 import { readRecord, readText } from '#/store/records/readers';
 import type { KidAvatar } from '#/store/records/records';
 import { selectDefaultKid } from '#/store/selectors';
@@ -109,7 +110,7 @@ export function RightItems({
     <View style={styles.group}>
       {isProfile && <Welcome />}
       {isStudent && <AddStudent textStyle={styles.mediumText} />}
-      {toggle && clientType !== 'lab' && <TherapistSwitch onPress={onTherapistSwitchPress} />}
+      {toggle && !isLabClient(clientType) && <TherapistSwitch onPress={onTherapistSwitchPress} />}
     </View>
   );
 }

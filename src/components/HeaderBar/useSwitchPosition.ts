@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useAppSelector } from '#/store/hooks';
+import { statusOf } from '#/store/records/apiResponse';
 import { selectCurrentUser, selectTherapistCheck } from '#/store/selectors';
-
-const statusOf = (check: unknown) => (check as { status?: unknown } | null)?.status;
 
 /**
  * Where the therapist switch stands: the server's view state when the screen is

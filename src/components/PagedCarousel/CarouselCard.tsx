@@ -1,6 +1,5 @@
-import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { IMAGES } from '#/assets/images/images';
-import { deviceInfo } from '#/platform/deviceInfo/deviceInfo';
 import { CachedPicture } from '#/platform/picture/picture';
 import { readNumber, readRecord, readText } from '#/store/records/readers';
 import type { ColorPair } from '#/store/records/records';
@@ -8,9 +7,8 @@ import { COLORS } from '#/components/theme/colors';
 import { FONTS } from '#/components/theme/fonts';
 import { shadowOf } from '#/components/widgets/looks';
 import { hp, wp } from '#/components/widgets/screenSize';
+import { isNotch } from '#/components/widgets/notch';
 import type { CarouselItem, CarouselUse } from './carouselUses';
-
-const notched = Platform.OS === 'ios' && deviceInfo.hasNotch();
 
 interface CarouselCardProps {
   item: CarouselItem;
@@ -24,7 +22,7 @@ export function CarouselCard({ item, use, onPress, maxWidth = Infinity }: Carous
   const color = readRecord<ColorPair>(item.color);
   const primary = readText(color?.primaryColor);
   const text = readText(use.cardText(item)) ?? '';
-  const width = Math.min(wp(use.cardWidth[notched ? 1 : 0]), maxWidth);
+  const width = Math.min(wp(use.cardWidth[isNotch ? 1 : 0]), maxWidth);
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -76,7 +74,7 @@ export const BADGE_REACH = wp(1);
 
 const styles = StyleSheet.create({
   card: {
-    height: hp(notched ? 23 : 24),
+    height: hp(isNotch ? 23 : 24),
     borderRadius: 16,
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,4 @@
-import { storedAnswer } from '#/store/records/apiResponse';
-import { readRecord, readRecords } from '#/store/records/readers';
+import { resultRecords, storedAnswer } from '#/store/records/apiResponse';
 import type { ApiResponse } from '#/store/records/apiResponse';
 import type { ColorPair } from '#/store/records/records';
 
@@ -19,8 +18,7 @@ const answerOf = (value: unknown) => storedAnswer<ApiResponse<{ result?: unknown
 
 /** The answer's result list, when it has one; entries that are not records are left out. */
 export function resultList(value: unknown): CarouselItem[] | undefined {
-  const result = readRecord<{ result?: unknown }>(answerOf(value)?.data)?.result;
-  return Array.isArray(result) ? readRecords<CarouselItem>(result) : undefined;
+  return resultRecords<CarouselItem>(value);
 }
 
 const textOf = (value: unknown) => {

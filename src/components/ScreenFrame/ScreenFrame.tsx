@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { deviceInfo } from '#/platform/deviceInfo/deviceInfo';
+import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '#/store/hooks';
 import { readText } from '#/store/records/readers';
 import { selectClient, selectFeatureSwitches } from '#/store/selectors';
 import { HeaderBar } from '#/components/HeaderBar/HeaderBar';
 import type { PictureRecord } from '#/components/HeaderBar/headerTypes';
 import { COLORS } from '#/components/theme/colors';
+import { isNotch } from '#/components/widgets/notch';
 import { useSessionExpiryCheck } from './sessionExpiryCheck';
 import { TabBar } from './TabBar';
 
@@ -40,8 +40,6 @@ export function useClientType() {
   return clientType;
 }
 
-const notched = Platform.OS === 'ios' && deviceInfo.hasNotch();
-
 /** Header, the screen's content on a rounded panel, tab bar; and the session check. */
 export function ScreenFrame({
   children,
@@ -61,7 +59,7 @@ export function ScreenFrame({
   return (
     <View style={styles.frame}>
       <HeaderBar {...header} isCoins={showCoins} clientType={clientType} />
-      <View style={[styles.body, notched && styles.notchClear]}>{children}</View>
+      <View style={[styles.body, isNotch && styles.notchClear]}>{children}</View>
       <TabBar
         settings={settings}
         noKids={noKids}

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { IMAGES } from '#/assets/images/images';
 import type { MainStackParamList } from '#/app/navigation/routeParams';
+import { isLabClient } from '#/store/records/clientType';
 
 export interface TabBarFlags {
   settings?: boolean;
@@ -27,7 +28,7 @@ export interface TabEntry {
 }
 
 const leaderboardShown = (flags: TabBarFlags) =>
-  Boolean(flags.noKids) && flags.clientType !== 'lab' && flags.showLeaderboard;
+  Boolean(flags.noKids) && !isLabClient(flags.clientType) && flags.showLeaderboard;
 
 // In the order they stand; the home button in the middle is always there.
 export const TAB_ENTRIES: TabEntry[] = [

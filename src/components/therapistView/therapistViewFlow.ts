@@ -2,19 +2,18 @@ import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { ApiCallAction } from '#/store/api/apiActions';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
+import { statusOf } from '#/store/records/apiResponse';
 import { readRecord } from '#/store/records/readers';
 import type { UserAccount } from '#/store/records/records';
 import type { RootState } from '#/store/rootReducer';
 import { selectCurrentUser, selectTherapistCheck } from '#/store/selectors';
 import { selectToken } from '#/store/session/sessionCalls';
 import { getCurrentUser } from '#/store/shared/dataSlices';
-import { answerText } from '#/screens/auth/useAnswerReport';
+import { answerText } from '#/store/records/answerText';
 import { errorMessage } from '#/components/toasts/toasts';
 import { therapistToggle } from './therapistToggleSlice';
 import { setSwitchOnOff } from './toggleSlice';
 import { clearTherapist, verifyTherapist } from './verifyClientSlice';
-
-const statusOf = (check: unknown) => readRecord<{ status?: unknown }>(check)?.status;
 
 /**
  * The therapist view's road on the settings screen: the switch's press, the

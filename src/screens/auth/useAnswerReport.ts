@@ -3,20 +3,8 @@ import { useStore } from 'react-redux';
 import { errorMessage, successMessage } from '#/components/toasts/toasts';
 import type { ApiCallAction } from '#/store/api/apiActions';
 import { useAppDispatch } from '#/store/hooks';
-import { readRecord } from '#/store/records/readers';
+import { answerText, isAccepted, NO_MESSAGE_TEXT } from '#/store/records/answerText';
 import type { RootState } from '#/store/rootReducer';
-
-/** What a stored answer tells the user: a failure text as it is, else the server's `message`. */
-export function answerText(answer: unknown): string {
-  if (typeof answer === 'string') {
-    return answer;
-  }
-  const text = (answer as { message?: unknown } | null)?.message;
-  return typeof text === 'string' ? text : '';
-}
-
-/** Said when a refused or unreadable answer has no words of its own. */
-export const NO_MESSAGE_TEXT = 'Something went wrong, please try again';
 
 /**
  * Shows a stored answer as a toast, green when its `status` is true and amber
@@ -24,7 +12,7 @@ export const NO_MESSAGE_TEXT = 'Something went wrong, please try again';
  * any other answer without words still says something. Tells whether it was accepted.
  */
 export function reportAnswer(answer: unknown): boolean {
-  const accepted = readRecord<{ status?: unknown }>(answer)?.status === true;
+  const accepted = isAccepted(answer);
   const text = answerText(answer);
   if (text.trim() !== '') {
     (accepted ? successMessage : errorMessage)(text);

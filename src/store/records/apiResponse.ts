@@ -1,5 +1,5 @@
 import type { ErrorPayload } from '#/store/api/apiActions';
-import { readRecord } from './readers';
+import { readRecord, readRecords } from './readers';
 
 /** Every server reply; any field may be missing from a partial answer. */
 export interface ApiResponse<D = unknown> {
@@ -15,3 +15,18 @@ export type StoredAnswer = ApiResponse | ErrorPayload | null;
 /** A stored value is an answer, a failure text, an empty record or null: read it defensively. */
 export const storedAnswer = <T extends ApiResponse = ApiResponse>(value: unknown): T | undefined =>
   readRecord<T>(value);
+
+/** The answer's `status`; absent when the value is no answer (null, a failure text) or has none. */
+export const statusOf = (value: unknown) => storedAnswer(value)?.status;
+
+/** `result` of the answer's `data` record; absent when the answer, its data or the result is. */
+export const resultOf = (value: unknown): unknown =>
+  readRecord<{ result?: unknown }>(storedAnswer(value)?.data)?.result;
+
+/** The records of the answer's `result`; absent unless `result` is a list. */
+export const resultRecords = <T extends object = Record<string, unknown>>(
+  value: unknown,
+): T[] | undefined => {
+  const result = resultOf(value);
+  return Array.isArray(result) ? readRecords<T>(result) : undefined;
+};

@@ -1,6 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { createResponseSlice } from '#/store/responseSlice';
 import type { ResponseState } from '#/store/responseSlice';
+import { statusOf } from '#/store/records/apiResponse';
 import type { ApiResponse } from '#/store/records/apiResponse';
 import { sessionToken } from './sessionToken';
 
@@ -10,11 +11,6 @@ type SessionState = ResponseState<'credentials', SessionCredentials | string | n
   /** The last token check's `status`; null before an answer, absent when it had none. */
   isExpiredInfo?: boolean | null;
 };
-
-function statusOf(payload: unknown): boolean | undefined {
-  const status = (payload as { status?: unknown } | null)?.status;
-  return typeof payload === 'object' && status !== undefined ? (status as boolean) : undefined;
-}
 
 function writeExpiredInfo(state: SessionState, payload: unknown) {
   // A check still in flight at logout must not leave its verdict for the next sign-in.

@@ -1,9 +1,8 @@
 import { Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
-import { COLORS } from '#/components/theme/colors';
-import { FONTS } from '#/components/theme/fonts';
 import { hp, wp } from '#/components/widgets/screenSize';
 import { sideLabelLayout } from './sideLabelPlacement';
 import type { SideLabelPlace } from './sideLabelPlacement';
+import { labelLook, turnedBox } from './turnedBox';
 
 // Taken once: the placement table is tuned to the width the app started with.
 const SCREEN_WIDTH = Dimensions.get('window').width;
@@ -27,12 +26,7 @@ export function SideLabel({ text, place, whole, strip }: SideLabelProps) {
   const across = wp(layout.across);
   // Turned about its centre, a box of the strip's length stands exactly in the strip.
   const placed = strip
-    ? {
-        width: strip.length,
-        height: across,
-        top: strip.top + (strip.length - across) / 2,
-        [layout.edge]: (across - strip.length) / 2,
-      }
+    ? turnedBox(strip.length, across, strip.top, layout.edge, 0)
     : { height: across, top: layout.top, [layout.edge]: layout.offset };
   return (
     <View style={[styles.box, placed]} testID={`${place} label`}>
@@ -53,12 +47,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     transform: [{ rotate: '-90deg' }],
   },
-  text: {
-    fontSize: wp(3),
-    color: COLORS.APP_PRIMARY_COLOR,
-    fontFamily: FONTS.RALEWAY.REGULAR,
-    textTransform: 'uppercase',
-    textAlign: 'right',
-  },
+  text: { ...labelLook, fontSize: wp(3), textAlign: 'right' },
   fromFoot: { textAlign: 'left' },
 });

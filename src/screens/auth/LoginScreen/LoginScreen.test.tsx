@@ -9,7 +9,7 @@ import { mswServer } from '#/test/msw/server';
 import { renderScreen } from '#/test/renderWithProviders';
 import { expectToast, heldAnswers, recordedAnswers } from '#/test/kits/auth';
 import { UNREADABLE_TEXT } from '#/store/api/httpClient';
-import { NO_MESSAGE_TEXT } from '#/screens/auth/useAnswerReport';
+import { NO_MESSAGE_TEXT } from '#/store/records/answerText';
 import { LoginScreen } from './LoginScreen';
 
 const CHECK = '/auth/check-mobile-number';

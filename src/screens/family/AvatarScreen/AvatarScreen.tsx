@@ -12,7 +12,7 @@ import { lightBlueLook } from '#/components/widgets/looks';
 import { hp, wp } from '#/components/widgets/screenSize';
 import { useAppSelector } from '#/store/hooks';
 import { readRecord, readText } from '#/store/records/readers';
-import { ClockwiseLabel } from '#/screens/family/ClockwiseLabel';
+import { ClockwiseLabel } from '#/components/widgets/stageLabel/ClockwiseLabel';
 import { CategoryColumn } from './CategoryColumn';
 import { OptionGrid } from './OptionGrid';
 import { useAvatarEditor } from './useAvatarEditor';

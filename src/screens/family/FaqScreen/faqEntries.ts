@@ -1,5 +1,5 @@
-import { storedAnswer } from '#/store/records/apiResponse';
-import { readRecord, readRecords, readText } from '#/store/records/readers';
+import { resultRecords } from '#/store/records/apiResponse';
+import { readText } from '#/store/records/readers';
 
 export interface FaqEntry {
   question: string;
@@ -8,11 +8,7 @@ export interface FaqEntry {
 
 /** The entries of a stored FAQ answer, or undefined when it holds no list. */
 export function readFaqEntries(stored: unknown): FaqEntry[] | undefined {
-  const result = readRecord<{ result?: unknown }>(storedAnswer(stored)?.data)?.result;
-  if (!Array.isArray(result)) {
-    return undefined;
-  }
-  return readRecords(result).map(entry => ({
+  return resultRecords(stored)?.map(entry => ({
     question: readText(entry.question) ?? '',
     answer: readText(entry.answer) ?? '',
   }));

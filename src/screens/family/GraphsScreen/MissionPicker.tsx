@@ -1,17 +1,16 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { FlatList, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SideLabel } from '#/components/widgets/stageLabel/SideLabel';
 import { useStageLabel } from '#/components/widgets/stageLabel/stageLabel';
 import { hp, wp } from '#/components/widgets/screenSize';
 import { COLORS } from '#/components/theme/colors';
 import { FONTS } from '#/components/theme/fonts';
-import { deviceInfo } from '#/platform/deviceInfo/deviceInfo';
+import { isNotch } from '#/components/widgets/notch';
 import { CachedPicture } from '#/platform/picture/picture';
 import { useAppSelector } from '#/store/hooks';
+import { resultOf } from '#/store/records/apiResponse';
 import { readPictureAddress, readRecords, readText } from '#/store/records/readers';
 import { selectMissionAnswer } from '#/store/selectors';
-
-const notched = Platform.OS === 'ios' && deviceInfo.hasNotch();
 
 /** The room left of the mission card that its side label stands in. */
 export const LABEL_ROOM = wp(6);
@@ -27,7 +26,7 @@ interface PickerMission {
 /** The stored missions that carry an id, in their order. */
 export function usePickerMissions(): PickerMission[] {
   const answer = useAppSelector(selectMissionAnswer);
-  return readRecords(answer?.data?.result).flatMap(mission => {
+  return readRecords(resultOf(answer)).flatMap(mission => {
     const id = readText(mission._id);
     return id
       ? [
@@ -111,7 +110,7 @@ export function MissionPicker({ selectedMission, setSelectedMission }: MissionPi
   );
 }
 
-const pictureSize = hp(notched ? 15 : 18);
+const pictureSize = hp(isNotch ? 15 : 18);
 
 const styles = StyleSheet.create({
   picker: { flex: 1 },

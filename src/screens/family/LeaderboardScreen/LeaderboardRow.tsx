@@ -6,13 +6,11 @@ import { shadowOf } from '#/components/widgets/looks';
 import { hp, wp } from '#/components/widgets/screenSize';
 import { COLORS } from '#/components/theme/colors';
 import { FONTS } from '#/components/theme/fonts';
-import { deviceInfo } from '#/platform/deviceInfo/deviceInfo';
+import { isNotch } from '#/components/widgets/notch';
 import type { RankRow } from './weeklyReport';
 
 /** What another family's kid shows instead of a name. */
 export const HIDDEN_NAME = '######';
-
-const notched = Platform.OS === 'ios' && deviceInfo.hasNotch();
 
 export interface LeaderboardRowProps {
   row: RankRow;
@@ -76,7 +74,7 @@ const LINE_HEIGHT = Math.max(hp(4), wp(2) * 1.25);
 
 const styles = StyleSheet.create({
   card: {
-    width: wp(notched ? 81 : 86),
+    width: wp(isNotch ? 81 : 86),
     height: wp(5),
     borderRadius: 12,
     backgroundColor: '#B6D7FF',

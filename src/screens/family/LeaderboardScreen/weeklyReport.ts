@@ -1,5 +1,4 @@
-import { storedAnswer } from '#/store/records/apiResponse';
-import type { ApiResponse } from '#/store/records/apiResponse';
+import { resultOf, storedAnswer } from '#/store/records/apiResponse';
 import { readNumber, readRecord, readRecords, readText } from '#/store/records/readers';
 import type { KidAvatar } from '#/store/records/records';
 import { AVATAR_OPTIONS } from '#/components/widgets/AvatarView/avatarPage';
@@ -46,7 +45,6 @@ function rowOf(row: Record<string, unknown>): RankRow {
 
 /** The rows of a stored weekly report, or, when it has none, the message to show. */
 export function readWeeklyReport(stored: unknown): { rows: RankRow[]; message?: string } {
-  const answer = storedAnswer<ApiResponse<{ result?: unknown }>>(stored);
-  const rows = readRecords(readRecord<{ result?: unknown }>(answer?.data)?.result).map(rowOf);
-  return rows.length > 0 ? { rows } : { rows, message: readText(answer?.message) };
+  const rows = readRecords(resultOf(stored)).map(rowOf);
+  return rows.length > 0 ? { rows } : { rows, message: readText(storedAnswer(stored)?.message) };
 }

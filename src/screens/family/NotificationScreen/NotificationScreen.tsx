@@ -8,7 +8,7 @@ import { COLORS } from '#/components/theme/colors';
 import { FONTS } from '#/components/theme/fonts';
 import { useAppSelector } from '#/store/hooks';
 import { useSessionLoads } from '#/store/session/useSessionLoads';
-import { refusalMessage } from '#/screens/family/information/answerText';
+import { refusalMessage } from '#/store/records/answerText';
 import { BoxMessage, InfoPanel } from '#/screens/family/information/InfoPanel';
 import { readNotifications } from './notificationEntries';
 import type { NotificationRow } from './notificationEntries';

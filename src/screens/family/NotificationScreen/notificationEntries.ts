@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { storedAnswer } from '#/store/records/apiResponse';
-import { readNumber, readRecord, readRecords, readText } from '#/store/records/readers';
+import { resultOf } from '#/store/records/apiResponse';
+import { readNumber, readRecords, readText } from '#/store/records/readers';
 
 export interface NotificationRow {
   title: string;
@@ -21,8 +21,7 @@ export function notificationDate(value: unknown): string | undefined {
 
 /** The entries of a stored notification list, in the server's order. */
 export function readNotifications(stored: unknown): NotificationRow[] {
-  const result = readRecord<{ result?: unknown }>(storedAnswer(stored)?.data)?.result;
-  return readRecords(result).map(entry => ({
+  return readRecords(resultOf(stored)).map(entry => ({
     title: readText(entry.title) ?? '',
     body: readText(entry.body) ?? '',
     date: notificationDate(entry.dateByOffset),

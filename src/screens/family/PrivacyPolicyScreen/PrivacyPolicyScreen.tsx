@@ -6,8 +6,7 @@ import { hp, wp } from '#/components/widgets/screenSize';
 import { COLORS } from '#/components/theme/colors';
 import { FONTS } from '#/components/theme/fonts';
 import { useAppSelector } from '#/store/hooks';
-import { storedAnswer } from '#/store/records/apiResponse';
-import type { ApiResponse } from '#/store/records/apiResponse';
+import { resultOf } from '#/store/records/apiResponse';
 import { readRecord, readText } from '#/store/records/readers';
 import { useSessionLoads } from '#/store/session/useSessionLoads';
 import { InfoPanel } from '#/screens/family/information/InfoPanel';
@@ -15,10 +14,7 @@ import { getPrivacy } from './privacySlice';
 
 /** The policy text of a stored answer, when it holds one. */
 function policyText(stored: unknown) {
-  const data = storedAnswer<ApiResponse<{ result?: unknown }>>(stored)?.data;
-  return readText(
-    readRecord<{ content?: unknown }>(readRecord<{ result?: unknown }>(data)?.result)?.content,
-  );
+  return readText(readRecord<{ content?: unknown }>(resultOf(stored))?.content);
 }
 
 /** The privacy policy, as the server keeps it; drawn as plain text. */

@@ -1,19 +1,17 @@
-import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { SETTINGS_IMAGES } from '#/assets/images/settingsImages';
 import { COLORS } from '#/components/theme/colors';
 import { FONTS } from '#/components/theme/fonts';
 import { shadowOf } from '#/components/widgets/looks';
 import { hp, wp } from '#/components/widgets/screenSize';
-import { deviceInfo } from '#/platform/deviceInfo/deviceInfo';
+import { isNotch } from '#/components/widgets/notch';
 
 export interface SettingsEntryProps {
   title: string;
   imageLeft: ImageSourcePropType;
   onPress: () => void;
 }
-
-const narrow = Platform.OS === 'ios' && deviceInfo.hasNotch();
 
 /** One tile of the settings grid. */
 export function SettingsEntry({ title, imageLeft, onPress }: SettingsEntryProps) {
@@ -24,7 +22,7 @@ export function SettingsEntry({ title, imageLeft, onPress }: SettingsEntryProps)
       activeOpacity={0.6}
       onPress={onPress}
     >
-      <View style={[styles.card, narrow && styles.narrow]}>
+      <View style={[styles.card, isNotch && styles.narrow]}>
         <View style={styles.side}>
           <Image source={imageLeft} resizeMode="contain" style={styles.picture} />
         </View>

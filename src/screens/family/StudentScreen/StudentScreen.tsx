@@ -11,12 +11,12 @@ import { LoadingOverlay } from '#/components/widgets/LoadingOverlay/LoadingOverl
 import { shadowOf } from '#/components/widgets/looks';
 import { hp, wp } from '#/components/widgets/screenSize';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
-import { storedAnswer } from '#/store/records/apiResponse';
-import { readRecords } from '#/store/records/readers';
+import { resultRecords } from '#/store/records/apiResponse';
+import { isLabClient } from '#/store/records/clientType';
 import type { Kid } from '#/store/records/records';
 import { selectToken } from '#/store/session/sessionCalls';
 import { getStudentList } from '#/store/shared/dataSlices';
-import { ClockwiseLabel } from '#/screens/family/ClockwiseLabel';
+import { ClockwiseLabel } from '#/components/widgets/stageLabel/ClockwiseLabel';
 import { KID_CARD, KidCard } from './KidCard';
 import { kidView } from './kidRecord';
 import { useDefaultKidSwitch } from './useDefaultKidSwitch';
@@ -25,8 +25,8 @@ import { useDefaultKidSwitch } from './useDefaultKidSwitch';
 function useKidList() {
   const stored = useAppSelector(state => state.studentList.studentList);
   return useMemo(() => {
-    const result = (storedAnswer(stored)?.data as { result?: unknown } | undefined)?.result;
-    return Array.isArray(result) ? { data: { result: readRecords<Kid>(result) } } : undefined;
+    const result = resultRecords<Kid>(stored);
+    return result ? { data: { result } } : undefined;
   }, [stored]);
 }
 
@@ -82,7 +82,7 @@ export function StudentScreen() {
               return (
                 <KidCard
                   view={view}
-                  canEditAvatar={clientType !== 'lab'}
+                  canEditAvatar={!isLabClient(clientType)}
                   onChooseDefault={() => selectDefaultStudent(view.id)}
                   onEdit={() => navigation.navigate('AddStudent', { currentStudent: kid })}
                   onEditAvatar={() => navigation.navigate('AvatarScreen', { AvatarID: kid })}

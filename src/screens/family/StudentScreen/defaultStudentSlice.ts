@@ -1,4 +1,5 @@
 import { tokenCall, tokenSideReset } from '#/store/api/callCreators';
+import { pathId } from '#/store/api/pathId';
 import { createResponseSlice } from '#/store/responseSlice';
 
 export const defaultStudentSlice = createResponseSlice({
@@ -11,7 +12,7 @@ export const defaultStudentSlice = createResponseSlice({
 // The id comes from the server: encoded, it stays one path segment.
 export const setDefaultStudent = (token: string, kidId: string) =>
   tokenCall(defaultStudentSlice, token, {
-    url: `/user/set-default-kid/${encodeURIComponent(kidId)}`,
+    url: `/user/set-default-kid/${pathId(kidId)}`,
     method: 'GET',
   });
 

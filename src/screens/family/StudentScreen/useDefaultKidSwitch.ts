@@ -6,8 +6,8 @@ import { storedAnswer } from '#/store/records/apiResponse';
 import type { RootState } from '#/store/rootReducer';
 import { selectToken } from '#/store/session/sessionCalls';
 import { getStudentList } from '#/store/shared/dataSlices';
-import { answerText } from '#/screens/auth/useAnswerReport';
-import { adoptSession, isAccepted } from '#/screens/family/sessionAnswer';
+import { answerText, isAccepted } from '#/store/records/answerText';
+import { adoptSession } from '#/screens/family/sessionAnswer';
 import { clearDefaultStudent, setDefaultStudent } from './defaultStudentSlice';
 
 const selectAnswer = (state: RootState) => state.defaultStudent.defaultStudent;

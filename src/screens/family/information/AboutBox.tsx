@@ -6,7 +6,7 @@ import { FONTS } from '#/components/theme/fonts';
 import { CachedPicture } from '#/platform/picture/picture';
 import { storedAnswer } from '#/store/records/apiResponse';
 import { readPictureAddress, readRecord, readText } from '#/store/records/readers';
-import { refusalMessage } from './answerText';
+import { refusalMessage } from '#/store/records/answerText';
 import { BoxMessage } from './InfoPanel';
 
 export interface AboutBoxProps {

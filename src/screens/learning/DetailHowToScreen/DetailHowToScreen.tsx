@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Dimensions,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { useStore } from 'react-redux';
@@ -23,7 +15,7 @@ import type { HowToTile } from '#/store/records/records';
 import type { RootState } from '#/store/rootReducer';
 import { selectToken } from '#/store/session/sessionCalls';
 import { getTileList } from '#/store/shared/dataSlices';
-import { isNotch } from '#/screens/learning/helpers/isNotch';
+import { isNotch } from '#/components/widgets/notch';
 import { formatVideoTime } from '#/screens/learning/helpers/videoTime';
 import { addLogEvent } from '#/screens/learning/slices/logEventsSlice';
 import { Spinner } from './Spinner';
@@ -192,7 +184,7 @@ const styles = StyleSheet.create({
   back: {
     position: 'absolute',
     top: hp(2),
-    left: wp(isNotch && Platform.OS === 'ios' ? 4 : 2),
+    left: wp(isNotch ? 4 : 2),
     width: backSize,
     height: backSize,
     borderRadius: backSize / 2,

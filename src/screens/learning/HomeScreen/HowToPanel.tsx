@@ -6,9 +6,9 @@ import type { PageState } from '#/components/PagedCarousel/PagedCarousel';
 import { wp } from '#/components/widgets/screenSize';
 import { CachedPicture } from '#/platform/picture/picture';
 import { useAppSelector } from '#/store/hooks';
+import { isLabClient } from '#/store/records/clientType';
 import type { HowToTile } from '#/store/records/records';
 import { HomePanel } from './HomePanel';
-import { isLabClient } from './useClientSnapshot';
 import type { ClientSnapshot } from './useClientSnapshot';
 
 /** The how-to videos; a "lab" client sees its own picture and name instead. */
@@ -16,7 +16,7 @@ export function HowToPanel({ client, page }: { client: ClientSnapshot; page: Pag
   const navigation = useNavigation<MainNavigation>();
   const tileAnswer = useAppSelector(state => state.tileList.tileList);
 
-  if (isLabClient(client)) {
+  if (isLabClient(client.clientType)) {
     return (
       <HomePanel place="homeHowTo" label={client.userName} wholeLabel weight={9}>
         <View style={styles.centred}>

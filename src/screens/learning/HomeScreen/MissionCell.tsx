@@ -1,15 +1,13 @@
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLORS } from '#/components/theme/colors';
 import { FONTS } from '#/components/theme/fonts';
 import { hp, wp } from '#/components/widgets/screenSize';
-import { deviceInfo } from '#/platform/deviceInfo/deviceInfo';
+import { isNotch } from '#/components/widgets/notch';
 import { CachedPicture } from '#/platform/picture/picture';
 import { readRecord, readText } from '#/store/records/readers';
 import type { ColorPair, Mission } from '#/store/records/records';
 import { missionCellState } from './missionCellState';
 import { ProgressRing } from './ProgressRing';
-
-const notched = Platform.OS === 'ios' && deviceInfo.hasNotch();
 
 const RING_RADIUS = 45;
 const RING_STROKE = 5;
@@ -59,7 +57,7 @@ export function MissionCell({ mission, onPress }: MissionCellProps) {
   );
 }
 
-const pictureSize = hp(notched ? 15 : 18);
+const pictureSize = hp(isNotch ? 15 : 18);
 
 const styles = StyleSheet.create({
   cell: { alignItems: 'center', marginVertical: hp(2) },

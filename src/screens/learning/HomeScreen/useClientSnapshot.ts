@@ -34,5 +34,3 @@ export function useClientSnapshot() {
   }, [client]);
   return snapshot;
 }
-
-export const isLabClient = (snapshot: ClientSnapshot) => snapshot.clientType === 'lab';

@@ -68,11 +68,11 @@ describe('isNotch', () => {
     jest.isolateModules(() => {
       const device: typeof deviceInfo = require('#/platform/deviceInfo/deviceInfo').deviceInfo;
       const hasNotch = jest.spyOn(device, 'hasNotch').mockReturnValue(true);
-      const { isNotch } = require('./isNotch');
+      const { isNotch } = require('#/components/widgets/notch');
       hasNotch.mockReturnValue(false);
 
       expect(isNotch).toBe(true);
-      expect(require('./isNotch').isNotch).toBe(true);
+      expect(require('#/components/widgets/notch').isNotch).toBe(true);
       expect(hasNotch).toHaveBeenCalledTimes(1);
     });
   });

@@ -1,4 +1,5 @@
 import { tokenCall, tokenSideReset } from '#/store/api/callCreators';
+import { pathId } from '#/store/api/pathId';
 import { createResponseSlice } from '#/store/responseSlice';
 
 export const avatarDataSlice = createResponseSlice({
@@ -10,7 +11,7 @@ export const avatarDataSlice = createResponseSlice({
 
 export const getAvatarData = (token: string, kidId: string) =>
   tokenCall(avatarDataSlice, token, {
-    url: `/user/get-kid-avatar-properties?kidId=${encodeURIComponent(kidId)}`,
+    url: `/user/get-kid-avatar-properties?kidId=${pathId(kidId)}`,
     method: 'GET',
   });
 

@@ -1,4 +1,5 @@
 import { tokenCall } from '#/store/api/callCreators';
+import { pathId } from '#/store/api/pathId';
 import { createResponseSlice } from '#/store/responseSlice';
 
 export const kidByIdSlice = createResponseSlice({
@@ -9,6 +10,6 @@ export const kidByIdSlice = createResponseSlice({
 
 export const getStudentByToken = (token: string, kidId: string) =>
   tokenCall(kidByIdSlice, token, {
-    url: `user/get-kid-by-id/${encodeURIComponent(kidId)}`,
+    url: `user/get-kid-by-id/${pathId(kidId)}`,
     method: 'GET',
   });

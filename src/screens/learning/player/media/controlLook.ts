@@ -1,12 +1,11 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { COLORS } from '#/components/theme/colors';
 import { hp, wp } from '#/components/widgets/screenSize';
-import { isNotch } from '#/screens/learning/helpers/isNotch';
+import { isNotch } from '#/components/widgets/notch';
 
 // iOS devices with a notch keep the controls further from the edges.
-const notched = Platform.OS === 'ios' && isNotch;
-const side = wp(notched ? 3 : 2);
-const edge = hp(notched ? 5 : 3);
+const side = wp(isNotch ? 3 : 2);
+const edge = hp(isNotch ? 5 : 3);
 
 export const controlLook = StyleSheet.create({
   topLeft: { position: 'absolute', left: side, top: edge },

@@ -1,7 +1,6 @@
 import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { useAppSelector } from '#/store/hooks';
-import { storedAnswer } from '#/store/records/apiResponse';
-import { readRecord, readRecords } from '#/store/records/readers';
+import { resultRecords } from '#/store/records/apiResponse';
 import { useTokenDispatch } from '#/store/session/useTokenDispatch';
 import { getMedia } from '#/screens/learning/slices/mediaListSlice';
 import type { MediaItem } from '#/store/records/learningPath';
@@ -25,9 +24,7 @@ export function useMediaList(property: unknown) {
   useEffect(() => ask(), []);
 
   const items = useMemo(() => {
-    const answer = stored === earlier.current ? undefined : storedAnswer(stored);
-    const result = readRecord<{ result?: unknown }>(answer?.data)?.result;
-    return Array.isArray(result) ? readRecords<MediaItem>(result) : undefined;
+    return stored === earlier.current ? undefined : resultRecords<MediaItem>(stored);
   }, [stored]);
   return { items, loading };
 }

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useAppSelector } from '#/store/hooks';
-import { storedAnswer } from '#/store/records/apiResponse';
+import { resultOf } from '#/store/records/apiResponse';
 import type { Question } from '#/store/records/learningPath';
-import { readRecord, readRecords } from '#/store/records/readers';
+import { readRecords } from '#/store/records/readers';
 import { shuffleArray } from '#/screens/learning/helpers/shuffleArray';
 import { isPlayable } from '#/screens/learning/player/judging';
 import type { PlayerContext } from '#/screens/learning/player/playerContext';
@@ -21,7 +21,7 @@ export function useQuestionSet({ mode, view, send, isTherapistView, isLastItem }
   const { paused, mediaIndex, answerResult, endPending } = view;
   // Derived again on a new set and on `paused`, `mediaIndex` and `answerResult`, as the panel expects.
   useEffect(() => {
-    const list = readRecords<Question>(readRecord(storedAnswer(fetched)?.data)?.result);
+    const list = readRecords<Question>(resultOf(fetched));
     const fresh = derivedFrom.current !== fetched;
     derivedFrom.current = fetched;
     if (isTherapistView !== false || list.length === 0) {

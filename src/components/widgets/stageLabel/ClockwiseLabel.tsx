@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { COLORS } from '#/components/theme/colors';
-import { FONTS } from '#/components/theme/fonts';
 import { hp, wp } from '#/components/widgets/screenSize';
+import { labelLook, turnedBox } from './turnedBox';
 
 export interface ClockwiseLabelProps {
   text: string;
@@ -24,13 +23,7 @@ export function ClockwiseLabel({ text, size, top, right }: ClockwiseLabelProps) 
   // On a window more than about twice as wide as high the text would run past the body's
   // foot: it moves up as far as it must, never above the body's top.
   const head = Math.max(0, Math.min(hp(top), bodyHeight - textLength));
-  // The box turns about its centre: place the centre, then undo half of each side.
-  const place = {
-    width: LENGTH,
-    height: across,
-    top: head + LENGTH / 2 - across / 2,
-    right: wp(right) + across / 2 - LENGTH / 2,
-  };
+  const place = turnedBox(LENGTH, across, head, 'right', wp(right));
   return (
     <View
       style={StyleSheet.absoluteFill}
@@ -52,10 +45,5 @@ export function ClockwiseLabel({ text, size, top, right }: ClockwiseLabelProps) 
 
 const styles = StyleSheet.create({
   box: { position: 'absolute', justifyContent: 'center', transform: [{ rotate: '90deg' }] },
-  text: {
-    alignSelf: 'flex-start',
-    color: COLORS.APP_PRIMARY_COLOR,
-    fontFamily: FONTS.RALEWAY.REGULAR,
-    textTransform: 'uppercase',
-  },
+  text: { ...labelLook, alignSelf: 'flex-start' },
 });
