@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppShell, SPLASH_DELAY_MS } from './AppShell';
-import { createAppStore } from '#/store/createAppStore';
+import { createAppStore } from '#/app/createAppStore';
 import { splash } from '#/platform/splash/splash';
 import { memoryStorage, storedTree } from '#/test/memoryStorage';
 import type { MemoryStorage } from '#/test/memoryStorage';

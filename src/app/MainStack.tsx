@@ -1,7 +1,7 @@
-import { lazyScreen } from './navigation/lazyScreen';
-import { createRouteStack } from './navigation/RouteStack';
-import type { RouteTable } from './navigation/RouteStack';
-import type { MainStackParamList } from './navigation/routeParams';
+import { lazyScreen } from '#/components/navigation/lazyScreen';
+import { createRouteStack } from '#/components/navigation/RouteStack';
+import type { RouteTable } from '#/components/navigation/RouteStack';
+import type { MainStackParamList } from '#/lib/navigation/routeParams';
 
 // In the order of registration. Each screen's code loads when its route is first drawn.
 const routes: RouteTable<MainStackParamList> = [

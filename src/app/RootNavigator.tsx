@@ -9,7 +9,7 @@ import {
 import { useIsConnected } from '#/platform/network/useIsConnected';
 import { AuthStack } from '#/screens/auth/AuthStack';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
-import { clearServerAnswers } from '#/store/rootReducer';
+import { clearServerAnswers } from '#/app/rootReducer';
 import { logoutUser, selectToken } from '#/store/session/sessionCalls';
 import { APP_NAME } from './appName';
 import { ErrorFallback } from './ErrorFallback';

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 import { Provider } from 'react-redux';
 import { LOAD_FAILED_TEXT } from '#/components/lazy/LoadFailed';
-import { createAppStore } from '#/store/createAppStore';
+import { createAppStore } from '#/app/createAppStore';
 import { setNetwork } from '#/test/fakeNetwork';
 import { memoryStorage } from '#/test/memoryStorage';
 import { ErrorFallback } from './ErrorFallback';

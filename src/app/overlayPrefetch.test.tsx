@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { NO_INTERNET_TEXT } from '#/components/NoInternetScreen/NoInternetScreen';
-import { createAppStore } from '#/store/createAppStore';
+import { createAppStore } from '#/app/createAppStore';
 import { setNetwork } from '#/test/fakeNetwork';
 import { memoryStorage } from '#/test/memoryStorage';
 import { AppShell } from './AppShell';

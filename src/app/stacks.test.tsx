@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { AuthStack } from '#/screens/auth/AuthStack';
-import { createAppStore } from '#/store/createAppStore';
+import { createAppStore } from '#/app/createAppStore';
 import { memoryStorage } from '#/test/memoryStorage';
 import { MainStack } from './MainStack';
 

@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import type { RootState } from './rootReducer';
+import type { RootState } from '#/app/rootReducer';
 import type {
   AppVersion,
   Client,
@@ -13,7 +13,7 @@ import type {
 } from './records/records';
 import { resultOf, resultRecords, storedAnswer as answer } from './records/apiResponse';
 import type { ApiResponse } from './records/apiResponse';
-import { readRecord } from './records/readers';
+import { readRecord } from '#/lib/readers';
 
 /** The `data` record of a stored answer. */
 const dataOf = <T extends object>(stored: unknown) => readRecord<T>(answer(stored)?.data);

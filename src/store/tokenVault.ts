@@ -1,6 +1,6 @@
 import type { KeyValueStorage } from '#/platform/storage/types';
 import type { SecureStore } from '#/platform/secureStore/types';
-import { readRecord } from './records/readers';
+import { readRecord } from '#/lib/readers';
 import { sessionToken } from './session/sessionToken';
 
 const SECRET = 'session-token';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { CachedPicture } from '#/platform/picture/picture';
 import { useAppSelector } from '#/store/hooks';
-import { readPictureAddress } from '#/store/records/readers';
+import { readPictureAddress } from '#/lib/readers';
 import { selectClient } from '#/store/selectors';
 import { hp, wp } from '#/components/widgets/screenSize';
 import { LeftItems } from './LeftItems';

@@ -1,11 +1,11 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { IMAGES } from '#/assets/images/images';
-import type { MainNavigation } from '#/app/navigation/routeParams';
+import type { MainNavigation } from '#/lib/navigation/routeParams';
 import { LineIcon } from '#/platform/icons/icons';
 import { CachedPicture } from '#/platform/picture/picture';
 import { useAppSelector } from '#/store/hooks';
-import { readNumber, readPictureAddress, readRecord, readText } from '#/store/records/readers';
+import { readNumber, readPictureAddress, readRecord, readText } from '#/lib/readers';
 import type { KidAvatar } from '#/store/records/records';
 import { selectCoinResult, selectDefaultKid } from '#/store/selectors';
 import { COLORS } from '#/components/theme/colors';

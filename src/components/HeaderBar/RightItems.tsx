@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { IMAGES } from '#/assets/images/images';
-import type { MainNavigation } from '#/app/navigation/routeParams';
+import type { MainNavigation } from '#/lib/navigation/routeParams';
 import { useAppSelector } from '#/store/hooks';
 import { isLabClient } from '#/store/records/clientType';
-import { readRecord, readText } from '#/store/records/readers';
+import { readRecord, readText } from '#/lib/readers';
 import type { KidAvatar } from '#/store/records/records';
 import { selectDefaultKid } from '#/store/selectors';
 import { COLORS } from '#/components/theme/colors';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { IMAGES } from '#/assets/images/images';
 import { CachedPicture } from '#/platform/picture/picture';
-import { readNumber, readRecord, readText } from '#/store/records/readers';
+import { readNumber, readRecord, readText } from '#/lib/readers';
 import type { ColorPair } from '#/store/records/records';
 import { COLORS } from '#/components/theme/colors';
 import { FONTS } from '#/components/theme/fonts';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '#/store/hooks';
-import { readText } from '#/store/records/readers';
+import { readText } from '#/lib/readers';
 import { selectClient, selectFeatureSwitches } from '#/store/selectors';
 import { HeaderBar } from '#/components/HeaderBar/HeaderBar';
 import type { PictureRecord } from '#/components/HeaderBar/headerTypes';

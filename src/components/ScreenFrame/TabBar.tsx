@@ -1,7 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { IMAGES } from '#/assets/images/images';
-import type { MainNavigation } from '#/app/navigation/routeParams';
+import type { MainNavigation } from '#/lib/navigation/routeParams';
 import { COLORS } from '#/components/theme/colors';
 import { hp, wp } from '#/components/widgets/screenSize';
 import { TAB_ENTRIES } from './tabEntries';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { IMAGES } from '#/assets/images/images';
-import type { MainStackParamList } from '#/app/navigation/routeParams';
+import type { MainStackParamList } from '#/lib/navigation/routeParams';
 import { isLabClient } from '#/store/records/clientType';
 
 export interface TabBarFlags {

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ErrorBoundary } from 'react-error-boundary';
-import { lazyScreen } from '#/app/navigation/lazyScreen';
+import { lazyScreen } from '#/components/navigation/lazyScreen';
 import { setNetwork } from '#/test/fakeNetwork';
 import { TestStack } from '#/test/renderWithProviders';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { ToastShowParams } from 'react-native-toast-message';
-import { loadOnce } from '#/components/lazy/loadOnce';
+import { loadOnce } from '#/lib/loadOnce';
 
 type Library = typeof import('./toastLibrary');
 

@@ -1,5 +1,5 @@
 import wasmUrl from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
-import { loadOnce } from '#/components/lazy/loadOnce';
+import { loadOnce } from '#/lib/loadOnce';
 import type { WithAnimationEngine } from './types';
 
 // The player keeps a failed engine load for good (and then asks a CDN): it is only created once

@@ -1,6 +1,6 @@
 import type { NetInfoState } from '@react-native-community/netinfo';
-import { settings } from '#/app/settings';
-import { loadOnce } from '#/components/lazy/loadOnce';
+import { settings } from '#/config/settings';
+import { loadOnce } from '#/lib/loadOnce';
 import { netInfoAdapter, toNetworkState } from './netInfoAdapter';
 import type { NetworkAdapter, NetworkState } from './types';
 

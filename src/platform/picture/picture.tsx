@@ -1,6 +1,6 @@
 import FastImage from '@d11/react-native-fast-image';
 import type { FastImageProps } from '@d11/react-native-fast-image';
-import { readPictureAddress } from '#/store/records/readers';
+import { readPictureAddress } from '#/lib/readers';
 import type { CachedPictureProps } from './types';
 
 /** A remote picture kept in the device's image cache between launches. */

@@ -1,5 +1,5 @@
 import { Image } from 'react-native';
-import { readPictureAddress } from '#/store/records/readers';
+import { readPictureAddress } from '#/lib/readers';
 import type { CachedPictureProps } from './types';
 
 // The browser's own cache keeps remote pictures.

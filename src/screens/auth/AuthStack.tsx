@@ -1,7 +1,7 @@
-import { lazyScreen } from '#/app/navigation/lazyScreen';
-import { createRouteStack } from '#/app/navigation/RouteStack';
-import type { RouteTable } from '#/app/navigation/RouteStack';
-import type { AuthStackParamList } from '#/app/navigation/routeParams';
+import { lazyScreen } from '#/components/navigation/lazyScreen';
+import { createRouteStack } from '#/components/navigation/RouteStack';
+import type { RouteTable } from '#/components/navigation/RouteStack';
+import type { AuthStackParamList } from '#/lib/navigation/routeParams';
 import { LoginScreen } from './LoginScreen/LoginScreen';
 
 // In the order of registration. The first screen comes with the app; the others load on demand.

@@ -4,7 +4,7 @@ import { errorMessage, successMessage } from '#/components/toasts/toasts';
 import type { ApiCallAction } from '#/store/api/apiActions';
 import { useAppDispatch } from '#/store/hooks';
 import { answerText, isAccepted, NO_MESSAGE_TEXT } from '#/store/records/answerText';
-import type { RootState } from '#/store/rootReducer';
+import type { RootState } from '#/app/rootReducer';
 
 /**
  * Shows a stored answer as a toast, green when its `status` is true and amber

@@ -1,4 +1,4 @@
-import type { AppDispatch } from '#/store/createAppStore';
+import type { AppDispatch } from '#/app/createAppStore';
 import { isAccepted } from '#/store/records/answerText';
 import { updateToken } from '#/store/session/sessionCalls';
 import type { SessionCredentials } from '#/store/session/sessionSlice';

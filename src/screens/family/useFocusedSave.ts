@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import type { ApiCallAction } from '#/store/api/apiActions';
 import { useAppDispatch } from '#/store/hooks';
-import type { RootState } from '#/store/rootReducer';
+import type { RootState } from '#/app/rootReducer';
 import { adoptSession } from './sessionAnswer';
 
 interface FocusedSaveOptions {

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { createAppStore } from '#/store/createAppStore';
+import { createAppStore } from '#/app/createAppStore';
 import { apiCallBegan } from './apiActions';
 import { apiConfig, REQUEST_TIMEOUT_MS, TIMEOUT_TEXT, UNREADABLE_TEXT } from './httpClient';
 import { apiMiddleware, authApiMiddleware, localActionMiddleware } from './middlewares';

@@ -1,7 +1,7 @@
 import type { AxiosError, AxiosInstance } from 'axios';
 import { Platform } from 'react-native';
-import { settings } from '#/app/settings';
-import { loadOnce } from '#/components/lazy/loadOnce';
+import { settings } from '#/config/settings';
+import { loadOnce } from '#/lib/loadOnce';
 import { deviceInfo } from '#/platform/deviceInfo/deviceInfo';
 import type { ApiCall } from './apiActions';
 

@@ -1,5 +1,5 @@
 import type { ErrorPayload } from '#/store/api/apiActions';
-import { readRecord, readRecords } from './readers';
+import { readRecord, readRecords } from '#/lib/readers';
 
 /** Every server reply; any field may be missing from a partial answer. */
 export interface ApiResponse<D = unknown> {

@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { createAppStore } from '#/store/createAppStore';
+import { createAppStore } from '#/app/createAppStore';
 import { missionListSlice } from '#/store/shared/dataSlices';
 import { addStudentSlice } from '#/screens/family/AddStudentScreen/addStudentSlice';
 import { purchaseAvatarSlice } from '#/screens/family/AvatarScreen/slices/purchaseAvatarSlice';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import type { ApiCallAction } from '#/store/api/apiActions';
 import { useAppDispatch } from '#/store/hooks';
-import type { RootState } from '#/store/rootReducer';
+import type { RootState } from '#/app/rootReducer';
 import { selectToken } from './sessionCalls';
 
 export type TokenCall = (token: string) => ApiCallAction;

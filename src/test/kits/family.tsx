@@ -5,7 +5,7 @@ import { act, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import type { JsonBodyType, RequestHandler } from 'msw';
 import * as toasts from '#/components/toasts/toasts';
-import type { AppStore } from '#/store/createAppStore';
+import type { AppStore } from '#/app/createAppStore';
 import type { Client } from '#/store/records/records';
 import { sessionToken } from '#/store/session/sessionToken';
 import type { StackRoute } from '#/test/renderWithProviders';

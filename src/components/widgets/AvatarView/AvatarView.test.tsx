@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { settings } from '#/app/settings';
+import { settings } from '#/config/settings';
 import { AvatarView } from './AvatarView';
 import { avatarAddress, avatarPage } from './avatarPage';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { settings } from '#/app/settings';
+import { settings } from '#/config/settings';
 import { HtmlView } from '#/platform/webView/webView';
 import { avatarPage, originOf } from './avatarPage';
 import type { AvatarOptions } from './avatarPage';

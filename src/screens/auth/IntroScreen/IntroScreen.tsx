@@ -6,7 +6,7 @@ import { FONTS } from '#/components/theme/fonts';
 import { hp, wp } from '#/components/widgets/screenSize';
 import { VideoPlayer } from '#/platform/video/video';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
-import type { RootState } from '#/store/rootReducer';
+import type { RootState } from '#/app/rootReducer';
 import { selectGenericInfo } from '#/store/selectors';
 import { selectToken } from '#/store/session/sessionCalls';
 import { getGenericData } from '#/store/shared/dataSlices';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { settings } from '#/app/settings';
+import { settings } from '#/config/settings';
 import { COLORS } from '#/components/theme/colors';
 import { FONTS } from '#/components/theme/fonts';
 import { errorMessage } from '#/components/toasts/toasts';

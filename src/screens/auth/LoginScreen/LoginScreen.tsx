@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { AuthStackParamList } from '#/app/navigation/routeParams';
+import type { AuthStackParamList } from '#/lib/navigation/routeParams';
 import { errorMessage } from '#/components/toasts/toasts';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { AUTH_IMAGES } from '#/assets/images/authImages';

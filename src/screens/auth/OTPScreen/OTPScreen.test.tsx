@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { HttpResponse } from 'msw';
-import type { AuthStackParamList } from '#/app/navigation/routeParams';
+import type { AuthStackParamList } from '#/lib/navigation/routeParams';
 import { mswServer } from '#/test/msw/server';
 import { renderScreen } from '#/test/renderWithProviders';
 import { expectToast, heldAnswers, letTimePass, recordedAnswers } from '#/test/kits/auth';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { AuthStackParamList } from '#/app/navigation/routeParams';
+import type { AuthStackParamList } from '#/lib/navigation/routeParams';
 import { wp } from '#/components/widgets/screenSize';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { otpVerification } from '#/store/session/sessionCalls';

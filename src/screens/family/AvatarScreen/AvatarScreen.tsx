@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import type { MainStackParamList } from '#/app/navigation/routeParams';
+import type { MainStackParamList } from '#/lib/navigation/routeParams';
 import { ScreenFrame } from '#/components/ScreenFrame/ScreenFrame';
 import { COLORS } from '#/components/theme/colors';
 import { FONTS } from '#/components/theme/fonts';
@@ -11,7 +11,7 @@ import { LoadingOverlay } from '#/components/widgets/LoadingOverlay/LoadingOverl
 import { lightBlueLook } from '#/components/widgets/looks';
 import { hp, wp } from '#/components/widgets/screenSize';
 import { useAppSelector } from '#/store/hooks';
-import { readRecord, readText } from '#/store/records/readers';
+import { readRecord, readText } from '#/lib/readers';
 import { ClockwiseLabel } from '#/components/widgets/stageLabel/ClockwiseLabel';
 import { CategoryColumn } from './CategoryColumn';
 import { OptionGrid } from './OptionGrid';

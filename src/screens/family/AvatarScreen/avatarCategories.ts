@@ -1,6 +1,6 @@
 import type { AvatarOptions } from '#/components/widgets/AvatarView/avatarPage';
 import { storedAnswer } from '#/store/records/apiResponse';
-import { readNumber, readRecords, readText } from '#/store/records/readers';
+import { readNumber, readRecords, readText } from '#/lib/readers';
 
 export interface AvatarOption {
   value: string;

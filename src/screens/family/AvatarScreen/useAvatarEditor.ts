@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
-import type { MainNavigation } from '#/app/navigation/routeParams';
+import type { MainNavigation } from '#/lib/navigation/routeParams';
 import { errorMessage, successMessage } from '#/components/toasts/toasts';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { storedAnswer } from '#/store/records/apiResponse';
-import type { RootState } from '#/store/rootReducer';
+import type { RootState } from '#/app/rootReducer';
 import { selectToken } from '#/store/session/sessionCalls';
 import { answerText, isAccepted, refusalText } from '#/store/records/answerText';
 import { adoptSession } from '#/screens/family/sessionAnswer';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { MainStackParamList } from '#/app/navigation/routeParams';
+import type { MainStackParamList } from '#/lib/navigation/routeParams';
 import { FAMILY_IMAGES } from '#/assets/images/familyImages';
 import { SETTINGS_IMAGES } from '#/assets/images/settingsImages';
 import { ScreenFrame } from '#/components/ScreenFrame/ScreenFrame';
@@ -13,7 +13,7 @@ import { hp, wp } from '#/components/widgets/screenSize';
 import { ShadowButton } from '#/components/widgets/ShadowButton/ShadowButton';
 import { KeyboardAwareScroll } from '#/platform/keyboard/keyboard';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
-import { readText } from '#/store/records/readers';
+import { readText } from '#/lib/readers';
 import { selectCurrentUser } from '#/store/selectors';
 import { selectToken } from '#/store/session/sessionCalls';
 import { answerText, isAccepted, refusalText } from '#/store/records/answerText';

@@ -1,5 +1,5 @@
 import { resultRecords } from '#/store/records/apiResponse';
-import { readText } from '#/store/records/readers';
+import { readText } from '#/lib/readers';
 
 export interface FaqEntry {
   question: string;

@@ -9,7 +9,7 @@ import { isNotch } from '#/components/widgets/notch';
 import { CachedPicture } from '#/platform/picture/picture';
 import { useAppSelector } from '#/store/hooks';
 import { resultOf } from '#/store/records/apiResponse';
-import { readPictureAddress, readRecords, readText } from '#/store/records/readers';
+import { readPictureAddress, readRecords, readText } from '#/lib/readers';
 import { selectMissionAnswer } from '#/store/selectors';
 
 /** The room left of the mission card that its side label stands in. */

@@ -1,5 +1,5 @@
 import { storedAnswer } from '#/store/records/apiResponse';
-import { readNumber, readRecord, readRecords, readText } from '#/store/records/readers';
+import { readNumber, readRecord, readRecords, readText } from '#/lib/readers';
 
 /** One graph of the server's list: its id for the data path and its title. */
 export interface GraphEntry {

@@ -7,7 +7,7 @@ import { SideTitleImage } from '#/components/widgets/SideTitleImage/SideTitleIma
 import { hp, wp } from '#/components/widgets/screenSize';
 import { COLORS } from '#/components/theme/colors';
 import { useAppSelector } from '#/store/hooks';
-import { readText } from '#/store/records/readers';
+import { readText } from '#/lib/readers';
 import { selectClient } from '#/store/selectors';
 import { useSessionLoads } from '#/store/session/useSessionLoads';
 import { getCurrentUser } from '#/store/shared/dataSlices';

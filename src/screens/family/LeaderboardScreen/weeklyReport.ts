@@ -1,5 +1,5 @@
 import { resultOf, storedAnswer } from '#/store/records/apiResponse';
-import { readNumber, readRecord, readRecords, readText } from '#/store/records/readers';
+import { readNumber, readRecord, readRecords, readText } from '#/lib/readers';
 import type { KidAvatar } from '#/store/records/records';
 import { AVATAR_OPTIONS } from '#/components/widgets/AvatarView/avatarPage';
 import type { AvatarOptions } from '#/components/widgets/AvatarView/avatarPage';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { resultOf } from '#/store/records/apiResponse';
-import { readNumber, readRecords, readText } from '#/store/records/readers';
+import { readNumber, readRecords, readText } from '#/lib/readers';
 
 export interface NotificationRow {
   title: string;

@@ -7,7 +7,7 @@ import { COLORS } from '#/components/theme/colors';
 import { FONTS } from '#/components/theme/fonts';
 import { useAppSelector } from '#/store/hooks';
 import { resultOf } from '#/store/records/apiResponse';
-import { readRecord, readText } from '#/store/records/readers';
+import { readRecord, readText } from '#/lib/readers';
 import { useSessionLoads } from '#/store/session/useSessionLoads';
 import { InfoPanel } from '#/screens/family/information/InfoPanel';
 import { getPrivacy } from './privacySlice';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { MainStackParamList } from '#/app/navigation/routeParams';
+import type { MainStackParamList } from '#/lib/navigation/routeParams';
 import { SETTINGS_IMAGES } from '#/assets/images/settingsImages';
 import { ScreenFrame } from '#/components/ScreenFrame/ScreenFrame';
 import { TherapistOffDialog } from '#/components/therapistView/TherapistOffDialog';

@@ -5,7 +5,7 @@ import { hp, wp } from '#/components/widgets/screenSize';
 import { deviceInfo } from '#/platform/deviceInfo/deviceInfo';
 import { openUrl } from '#/platform/openUrl/openUrl';
 import { useAppSelector } from '#/store/hooks';
-import { readText } from '#/store/records/readers';
+import { readText } from '#/lib/readers';
 import { selectGenericInfo } from '#/store/selectors';
 import { mailLink } from './mailLink';
 

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { IMAGES } from '#/assets/images/images';
-import type { MainNavigation } from '#/app/navigation/routeParams';
+import type { MainNavigation } from '#/lib/navigation/routeParams';
 import { PagedCarousel } from '#/components/PagedCarousel/PagedCarousel';
 import { ScreenFrame, useClientType } from '#/components/ScreenFrame/ScreenFrame';
 import { COLORS } from '#/components/theme/colors';

@@ -1,4 +1,4 @@
-import { readNumber, readPictureAddress, readRecord, readText } from '#/store/records/readers';
+import { readNumber, readPictureAddress, readRecord, readText } from '#/lib/readers';
 import type { Kid, KidAvatar } from '#/store/records/records';
 import { AVATAR_OPTIONS } from '#/components/widgets/AvatarView/avatarPage';
 

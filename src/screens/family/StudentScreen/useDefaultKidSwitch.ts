@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import { successMessage } from '#/components/toasts/toasts';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { storedAnswer } from '#/store/records/apiResponse';
-import type { RootState } from '#/store/rootReducer';
+import type { RootState } from '#/app/rootReducer';
 import { selectToken } from '#/store/session/sessionCalls';
 import { getStudentList } from '#/store/shared/dataSlices';
 import { answerText, isAccepted } from '#/store/records/answerText';

@@ -5,7 +5,7 @@ import { COLORS } from '#/components/theme/colors';
 import { FONTS } from '#/components/theme/fonts';
 import { CachedPicture } from '#/platform/picture/picture';
 import { storedAnswer } from '#/store/records/apiResponse';
-import { readPictureAddress, readRecord, readText } from '#/store/records/readers';
+import { readPictureAddress, readRecord, readText } from '#/lib/readers';
 import { refusalMessage } from '#/store/records/answerText';
 import { BoxMessage } from './InfoPanel';
 

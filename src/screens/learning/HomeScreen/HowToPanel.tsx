@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { MainNavigation } from '#/app/navigation/routeParams';
+import type { MainNavigation } from '#/lib/navigation/routeParams';
 import { PagedCarousel } from '#/components/PagedCarousel/PagedCarousel';
 import type { PageState } from '#/components/PagedCarousel/PagedCarousel';
 import { wp } from '#/components/widgets/screenSize';

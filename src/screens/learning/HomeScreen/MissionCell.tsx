@@ -4,7 +4,7 @@ import { FONTS } from '#/components/theme/fonts';
 import { hp, wp } from '#/components/widgets/screenSize';
 import { isNotch } from '#/components/widgets/notch';
 import { CachedPicture } from '#/platform/picture/picture';
-import { readRecord, readText } from '#/store/records/readers';
+import { readRecord, readText } from '#/lib/readers';
 import type { ColorPair, Mission } from '#/store/records/records';
 import { missionCellState } from './missionCellState';
 import { ProgressRing } from './ProgressRing';

@@ -1,12 +1,12 @@
 import { FlatList, StyleSheet, Text } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { MainNavigation } from '#/app/navigation/routeParams';
+import type { MainNavigation } from '#/lib/navigation/routeParams';
 import { COLORS } from '#/components/theme/colors';
 import { message } from '#/components/toasts/toasts';
 import { wp } from '#/components/widgets/screenSize';
 import { useAppSelector } from '#/store/hooks';
-import { readRecord, readText } from '#/store/records/readers';
+import { readRecord, readText } from '#/lib/readers';
 import type { Mission, MissionListAnswer } from '#/store/records/records';
 import { selectKidList, selectMissionAnswer, selectMissionList } from '#/store/selectors';
 import { HomePanel } from './HomePanel';

@@ -1,4 +1,4 @@
-import { readNumber } from '#/store/records/readers';
+import { readNumber } from '#/lib/readers';
 import type { Mission } from '#/store/records/records';
 
 export interface MissionCellState {

@@ -1,4 +1,4 @@
-import { settings } from '#/app/settings';
+import { settings } from '#/config/settings';
 import { fileDownload } from '#/platform/fileDownload/fileDownload';
 
 // The speed is reckoned on the probe file's nominal size, not on the bytes received.

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import type { MainNavigation } from '#/app/navigation/routeParams';
+import type { MainNavigation } from '#/lib/navigation/routeParams';
 import { fcmService } from '#/components/push/fcmService';
 import { localNotifications } from '#/platform/localNotifications/localNotifications';
 import type { PushRecord } from '#/platform/push/types';

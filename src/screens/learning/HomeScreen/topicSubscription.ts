@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { push } from '#/platform/push/push';
-import type { RootState } from '#/store/rootReducer';
+import type { RootState } from '#/app/rootReducer';
 import { selectClient } from '#/store/selectors';
 import { logPush } from './pushLog';
 

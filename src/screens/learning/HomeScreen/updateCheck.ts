@@ -6,7 +6,7 @@ import { openUrl } from '#/platform/openUrl/openUrl';
 import type { AppVersion, FeatureSwitches } from '#/store/records/records';
 import type { ApiResponse } from '#/store/records/apiResponse';
 import { useAppSelector } from '#/store/hooks';
-import { readRecord, readText } from '#/store/records/readers';
+import { readRecord, readText } from '#/lib/readers';
 import { selectFeatureSwitches, selectVersionAnswer } from '#/store/selectors';
 
 type VersionAnswer = ApiResponse<AppVersion> | undefined;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useAppSelector } from '#/store/hooks';
-import { readText } from '#/store/records/readers';
+import { readText } from '#/lib/readers';
 import { selectClient } from '#/store/selectors';
 
 export interface ClientSnapshot {

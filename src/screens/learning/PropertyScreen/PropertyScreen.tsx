@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { IMAGES } from '#/assets/images/images';
-import type { MainNavigation, MainStackParamList } from '#/app/navigation/routeParams';
+import type { MainNavigation, MainStackParamList } from '#/lib/navigation/routeParams';
 import { PagedCarousel } from '#/components/PagedCarousel/PagedCarousel';
 import { ScreenFrame } from '#/components/ScreenFrame/ScreenFrame';
 import { message } from '#/components/toasts/toasts';
@@ -10,7 +10,7 @@ import { LoadingOverlay } from '#/components/widgets/LoadingOverlay/LoadingOverl
 import { useStageLabel } from '#/components/widgets/stageLabel/stageLabel';
 import { useAppSelector } from '#/store/hooks';
 import type { Property, Space } from '#/store/records/learningPath';
-import { readRecord, readText } from '#/store/records/readers';
+import { readRecord, readText } from '#/lib/readers';
 import type { Mission } from '#/store/records/records';
 import { LevelPanel } from '#/screens/learning/LevelPanel';
 import { Mascot } from '#/screens/learning/Mascot';

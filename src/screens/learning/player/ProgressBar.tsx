@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { COLORS } from '#/components/theme/colors';
 import { hp } from '#/components/widgets/screenSize';
-import { readNumber } from '#/store/records/readers';
+import { readNumber } from '#/lib/readers';
 
 export interface ProgressBarProps {
   /** The fill, in % of the track; a missing or unusable value draws an empty track. */

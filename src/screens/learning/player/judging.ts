@@ -1,4 +1,4 @@
-import { readNumber, readRecord, readRecords, readText } from '#/store/records/readers';
+import { readNumber, readRecord, readRecords, readText } from '#/lib/readers';
 import type { MatchPairOption, Question, QuestionOption } from '#/store/records/learningPath';
 
 /**

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ApiCallAction } from '#/store/api/apiActions';
-import type { RootState } from '#/store/rootReducer';
+import type { RootState } from '#/app/rootReducer';
 import type { MediaItem, StatisticsRecord } from '#/store/records/learningPath';
 import type { ScoreOverlayProps } from './responses/scoreOverlays';
 

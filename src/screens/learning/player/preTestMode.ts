@@ -1,7 +1,7 @@
 import { COLORS } from '#/components/theme/colors';
 import { storedAnswer } from '#/store/records/apiResponse';
 import type { MissionCompletionStatus } from '#/store/records/learningPath';
-import { readText } from '#/store/records/readers';
+import { readText } from '#/lib/readers';
 import { getIsMissionComplete } from '#/screens/learning/slices/missionCompleteSlice';
 import { getProgressForPreTest } from '#/screens/learning/slices/progressSlice';
 import { addStatisticsPretestAPI } from '#/screens/learning/slices/statisticsSlice';

@@ -1,7 +1,7 @@
 import { COLORS, colors } from '#/components/theme/colors';
 import { storedAnswer } from '#/store/records/apiResponse';
 import type { SpaceProgress } from '#/store/records/learningPath';
-import { readText } from '#/store/records/readers';
+import { readText } from '#/lib/readers';
 import { getIsMissionComplete } from '#/screens/learning/slices/missionCompleteSlice';
 import { getProgress } from '#/screens/learning/slices/progressSlice';
 import { addStatisticsAPI } from '#/screens/learning/slices/statisticsSlice';

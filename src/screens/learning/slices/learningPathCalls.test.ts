@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { createAppStore } from '#/store/createAppStore';
+import { createAppStore } from '#/app/createAppStore';
 import { apiConfig } from '#/store/api/httpClient';
 import type { ApiCallAction } from '#/store/api/apiActions';
-import type { RootState } from '#/store/rootReducer';
+import type { RootState } from '#/app/rootReducer';
 import { mswServer } from '#/test/msw/server';
 import { memoryStorage } from '#/test/memoryStorage';
 import { getProperties } from '#/screens/learning/PropertyScreen/propertyListSlice';

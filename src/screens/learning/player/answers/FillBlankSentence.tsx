@@ -4,7 +4,7 @@ import broom from '#/assets/images/broom.png';
 import { COLORS } from '#/components/theme/colors';
 import { wp } from '#/components/widgets/screenSize';
 import type { QuestionOption } from '#/store/records/learningPath';
-import { readText } from '#/store/records/readers';
+import { readText } from '#/lib/readers';
 import { blankText } from '#/screens/learning/player/judging';
 
 export interface FillBlankSentenceProps {

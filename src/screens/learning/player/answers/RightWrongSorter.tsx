@@ -5,7 +5,7 @@ import { FONTS } from '#/components/theme/fonts';
 import { hp, wp } from '#/components/widgets/screenSize';
 import { FontAwesomeIcon } from '#/platform/icons/icons';
 import type { QuestionOption } from '#/store/records/learningPath';
-import { readText } from '#/store/records/readers';
+import { readText } from '#/lib/readers';
 
 export interface RightWrongSorterProps {
   options: QuestionOption[];

@@ -1,4 +1,4 @@
-import { readRecord, readText } from '#/store/records/readers';
+import { readRecord, readText } from '#/lib/readers';
 import type { MediaItem, PreAsset } from '#/store/records/learningPath';
 
 export type MediaKind = 'doc' | 'audio' | 'image' | 'video';

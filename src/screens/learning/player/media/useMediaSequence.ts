@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { VideoControl } from '#/platform/video/types';
 import { useAppSelector } from '#/store/hooks';
-import { readText } from '#/store/records/readers';
+import { readText } from '#/lib/readers';
 import { addLogEvent } from '#/screens/learning/slices/logEventsSlice';
 import { clearQuestionAPI, questionAPI } from '#/screens/learning/slices/questionsSlice';
 import type { PlayerContext } from '#/screens/learning/player/playerContext';

@@ -3,7 +3,7 @@ import { COLORS } from '#/components/theme/colors';
 import { FONTS } from '#/components/theme/fonts';
 import { hp, wp } from '#/components/widgets/screenSize';
 import { FontAwesomeIcon } from '#/platform/icons/icons';
-import { readText } from '#/store/records/readers';
+import { readText } from '#/lib/readers';
 import { FillBlankSentence } from '#/screens/learning/player/answers/FillBlankSentence';
 import { RoundButton } from '#/screens/learning/player/RoundButton';
 import type { PlayerMode } from '#/screens/learning/player/playerMode';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useAppSelector } from '#/store/hooks';
 import type { QuestionOption } from '#/store/records/learningPath';
-import { readRecord, readText } from '#/store/records/readers';
+import { readRecord, readText } from '#/lib/readers';
 import { judgeAnswer, recordedAnswer } from '#/screens/learning/player/judging';
 import type { PlayerContext } from '#/screens/learning/player/playerContext';
 import { pickSuccessVideo } from '#/screens/learning/player/responses/packagedVideos';

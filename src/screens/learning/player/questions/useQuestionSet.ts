@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useAppSelector } from '#/store/hooks';
 import { resultOf } from '#/store/records/apiResponse';
 import type { Question } from '#/store/records/learningPath';
-import { readRecords } from '#/store/records/readers';
+import { readRecords } from '#/lib/readers';
 import { shuffleArray } from '#/screens/learning/helpers/shuffleArray';
 import { isPlayable } from '#/screens/learning/player/judging';
 import type { PlayerContext } from '#/screens/learning/player/playerContext';

@@ -4,7 +4,7 @@ import { COLORS } from '#/components/theme/colors';
 import { hp, wp } from '#/components/widgets/screenSize';
 import { FontAwesomeIcon } from '#/platform/icons/icons';
 import { useAppSelector } from '#/store/hooks';
-import { readRecord } from '#/store/records/readers';
+import { readRecord } from '#/lib/readers';
 import type { PlayerContext } from '#/screens/learning/player/playerContext';
 import { DocumentBox } from './DocumentBox';
 import { FullScreenVideo } from './FullScreenVideo';

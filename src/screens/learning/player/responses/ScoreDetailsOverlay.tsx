@@ -3,7 +3,7 @@ import { COLORS } from '#/components/theme/colors';
 import { FONTS } from '#/components/theme/fonts';
 import { hp, wp } from '#/components/widgets/screenSize';
 import type { ScoreSummary } from '#/store/records/learningPath';
-import { readNumber, readRecord } from '#/store/records/readers';
+import { readNumber, readRecord } from '#/lib/readers';
 import { ProgressBar } from '#/screens/learning/player/ProgressBar';
 import { OverlayNext, overlayLook, SCORE_COLOR } from './scoreOverlays';
 import type { ScoreOverlayProps } from './scoreOverlays';

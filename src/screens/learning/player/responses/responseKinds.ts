@@ -1,5 +1,5 @@
 import type { Question, ResponseContent } from '#/store/records/learningPath';
-import { readRecord, readText } from '#/store/records/readers';
+import { readRecord, readText } from '#/lib/readers';
 import type { VideoSource } from './packagedVideos';
 
 /** A response the player can draw: a server video or document, with its address. */

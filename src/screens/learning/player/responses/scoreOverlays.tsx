@@ -7,7 +7,7 @@ import { FONTS } from '#/components/theme/fonts';
 import { hp, wp } from '#/components/widgets/screenSize';
 import { FontAwesomeIcon } from '#/platform/icons/icons';
 import type { SpaceProgress } from '#/store/records/learningPath';
-import { readNumber, readRecord } from '#/store/records/readers';
+import { readNumber, readRecord } from '#/lib/readers';
 import { ProgressBar } from '#/screens/learning/player/ProgressBar';
 
 export interface ScoreOverlayProps {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { useAppSelector } from '#/store/hooks';
 import { messageCoins } from '#/components/toasts/toasts';
-import { readNumber, readRecord } from '#/store/records/readers';
+import { readNumber, readRecord } from '#/lib/readers';
 import { clearQuestionAPI } from '#/screens/learning/slices/questionsSlice';
 import type { PlayerContext } from '#/screens/learning/player/playerContext';
 import { genericSuccessVideo } from './packagedVideos';

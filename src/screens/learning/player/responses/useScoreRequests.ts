@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent } from 'react';
-import { readText } from '#/store/records/readers';
+import { readText } from '#/lib/readers';
 import type { PlayerContext } from '#/screens/learning/player/playerContext';
 
 /** The score and mission status: when the player opens and whenever the score shows or hides. */

@@ -4,7 +4,7 @@ import { userAuthSlice } from '#/screens/auth/slices/userAuthSlice';
 import { toggleSlice } from '#/components/therapistView/toggleSlice';
 import { signupSlice } from '#/screens/auth/slices/signupSlice';
 import { loginSlice } from '#/screens/auth/slices/loginSlice';
-import { sessionSlice, LOGOUT } from './session/sessionSlice';
+import { sessionSlice, LOGOUT } from '#/store/session/sessionSlice';
 import { registrationMessageSlice } from '#/screens/auth/slices/registrationMessageSlice';
 import {
   allClientsSlice,
@@ -17,7 +17,7 @@ import {
   currentUserSlice,
   genericDataSlice,
   versionSlice,
-} from './shared/dataSlices';
+} from '#/store/shared/dataSlices';
 import { avatarDataSlice } from '#/screens/family/AvatarScreen/slices/avatarDataSlice';
 import { missionCompleteSlice } from '#/screens/learning/slices/missionCompleteSlice';
 import { updateAvatarSlice } from '#/screens/family/AvatarScreen/slices/updateAvatarSlice';
@@ -30,7 +30,7 @@ import { progressSlice } from '#/screens/learning/slices/progressSlice';
 import { statisticsSlice } from '#/screens/learning/slices/statisticsSlice';
 import { defaultStudentSlice } from '#/screens/family/StudentScreen/defaultStudentSlice';
 import { addStudentSlice } from '#/screens/family/AddStudentScreen/addStudentSlice';
-import { deviceIdSlice } from './shared/deviceIdSlice';
+import { deviceIdSlice } from '#/store/shared/deviceIdSlice';
 import { kidByIdSlice } from '#/screens/family/AvatarScreen/slices/kidByIdSlice';
 import { weeklyCountsSlice } from '#/screens/family/LeaderboardScreen/weeklyCountsSlice';
 import { faqListSlice } from '#/screens/family/FaqScreen/faqListSlice';
@@ -47,8 +47,8 @@ import { graphIdsSlice } from '#/screens/family/GraphsScreen/graphIdsSlice';
 import { graphDataSlice } from '#/screens/family/GraphsScreen/graphDataSlice';
 import { purchaseAvatarSlice } from '#/screens/family/AvatarScreen/slices/purchaseAvatarSlice';
 import { genericVideosSlice } from '#/screens/learning/slices/genericVideosSlice';
-import { addUserInfoSlice } from './shared/addUserInfoSlice';
-import { configListSlice } from './shared/configListSlice';
+import { addUserInfoSlice } from '#/store/shared/addUserInfoSlice';
+import { configListSlice } from '#/store/shared/configListSlice';
 
 // Key names are stored on the device: keep them letter for letter, in this order.
 const slices = combineReducers({

@@ -1,5 +1,5 @@
 import { createAppStore } from './createAppStore';
-import { missionListSlice } from './shared/dataSlices';
+import { missionListSlice } from '#/store/shared/dataSlices';
 import { memoryStorage, storedTree } from '#/test/memoryStorage';
 import type { MemoryStorage } from '#/test/memoryStorage';
 

@@ -1,6 +1,6 @@
 import { clearServerAnswers, rootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';
-import { sessionSlice } from './session/sessionSlice';
+import { sessionSlice } from '#/store/session/sessionSlice';
 import { defaultStudentSlice } from '#/screens/family/StudentScreen/defaultStudentSlice';
 
 const packagedVideos = {

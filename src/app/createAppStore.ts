@@ -4,8 +4,8 @@ import { storage as deviceStorage } from '#/platform/storage/storage';
 import type { KeyValueStorage } from '#/platform/storage/types';
 import { secureStore } from '#/platform/secureStore/secureStore';
 import type { SecureStore } from '#/platform/secureStore/types';
-import { tokenVault } from './tokenVault';
-import { apiMiddleware, authApiMiddleware, localActionMiddleware } from './api/middlewares';
+import { tokenVault } from '#/store/tokenVault';
+import { apiMiddleware, authApiMiddleware, localActionMiddleware } from '#/store/api/middlewares';
 import { persistedRootReducer } from './persistence';
 
 interface StoreOptions {
