@@ -13,11 +13,7 @@ const floorsAbove = {
 // Still climbing, to be moved down: the lazy loader brings its retry view from components.
 // (gitignore style: a file comes back only once its folder has.)
 const allowedForNow = {
-  platform: [
-    '!\\#/components/lazy',
-    '\\#/components/lazy/*',
-    '!\\#/components/lazy/lazyComponent',
-  ],
+  platform: ['!\\#/components/lazy', '\\#/components/lazy/*', '!\\#/components/lazy/lazyComponent'],
 };
 
 const floorRules = Object.entries(floorsAbove).map(([floor, above]) => ({
@@ -30,10 +26,7 @@ const floorRules = Object.entries(floorsAbove).map(([floor, above]) => ({
         patterns: [
           {
             // A leading `#` would start a comment in these gitignore-style patterns.
-            group: [
-              ...above.map(name => `\\#/${name}/*`),
-              ...(allowedForNow[floor] ?? []),
-            ],
+            group: [...above.map(name => `\\#/${name}/*`), ...(allowedForNow[floor] ?? [])],
             message: `src/${floor} imports only from its own floor or a lower one.`,
             allowTypeImports: true,
           },
@@ -46,7 +39,16 @@ const floorRules = Object.entries(floorsAbove).map(([floor, above]) => ({
 module.exports = {
   root: true,
   extends: '@react-native',
+  plugins: ['import'],
+  settings: { 'import/internal-regex': '^#/' },
   ignorePatterns: ['dist/', 'reports/', 'e2e/screenshots/', 'android/', 'ios/'],
+  rules: {
+    // Packages first, then the app's own `#/` modules, then the folder's neighbours.
+    'import/order': [
+      'error',
+      { groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']] },
+    ],
+  },
   overrides: [
     // Node scripts are ES modules (they read import.meta).
     {

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { avatarPage } from '#/components/widgets/AvatarView/avatarPage';
 import { screenshot, startApp } from './harness';
 import { waitForRoute } from './flows/route';
 import { SEEDED_USERS, signIn } from './flows/signIn';
-import { avatarPage } from '#/components/widgets/AvatarView/avatarPage';
 
 const app = startApp();
 

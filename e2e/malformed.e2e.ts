@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import type { Page, Route } from 'playwright-core';
+import { nullsInLists, wrongTypes, zerosForRecords } from '#/test/malformed/shapes';
 import { startApp } from './harness';
 import { picturesLoaded, signedInHome } from './flows/home';
 import { SEEDED_USERS, waitForStoredSignIn } from './flows/signIn';
-import { nullsInLists, wrongTypes, zerosForRecords } from '#/test/malformed/shapes';
 
 const app = startApp();
 

@@ -1,8 +1,8 @@
+import { emailPattern } from '#/screens/family/EditProfileScreen/emailPattern';
 import { apiPost as post } from '../apiRoutes';
 import { bodyField } from '../bodyField';
 import type { Route } from '../router';
 import { openSession, withUser } from '../sessions';
-import { emailPattern } from '#/screens/family/EditProfileScreen/emailPattern';
 
 export const profileRoutes: Route[] = [
   // A saved profile comes back as a new session, as the real server answers it.

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { AppShell, SPLASH_DELAY_MS } from './AppShell';
 import { createAppStore } from '#/app/createAppStore';
 import { splash } from '#/platform/splash/splash';
 import { memoryStorage, storedTree } from '#/test/memoryStorage';
 import type { MemoryStorage } from '#/test/memoryStorage';
 import { setNetwork } from '#/test/fakeNetwork';
+import { AppShell, SPLASH_DELAY_MS } from './AppShell';
 
 const mockFailures = { throwing: false, draws: 0 };
 

@@ -1,7 +1,7 @@
-import { createAppStore } from './createAppStore';
 import { missionListSlice } from '#/store/shared/dataSlices';
 import { memoryStorage, storedTree } from '#/test/memoryStorage';
 import type { MemoryStorage } from '#/test/memoryStorage';
+import { createAppStore } from './createAppStore';
 
 async function startWith(storage: MemoryStorage) {
   const app = createAppStore({ storage });

@@ -1,7 +1,7 @@
-import { clearServerAnswers, rootReducer } from './rootReducer';
-import type { RootState } from './rootReducer';
 import { sessionSlice } from '#/store/session/sessionSlice';
 import { defaultStudentSlice } from '#/screens/family/StudentScreen/defaultStudentSlice';
+import { clearServerAnswers, rootReducer } from './rootReducer';
+import type { RootState } from './rootReducer';
 
 const packagedVideos = {
   data: [

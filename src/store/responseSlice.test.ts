@@ -1,11 +1,11 @@
-import { createResponseSlice, emptyRecord } from './responseSlice';
-import { genericDataSlice } from './shared/dataSlices';
-import { addUserInfoSlice } from './shared/addUserInfoSlice';
 import { verifyClientSlice } from '#/components/therapistView/verifyClientSlice';
 import { statisticsSlice } from '#/screens/learning/slices/statisticsSlice';
 import { registrationMessageSlice } from '#/screens/auth/slices/registrationMessageSlice';
 import { defaultStudentSlice } from '#/screens/family/StudentScreen/defaultStudentSlice';
 import { genericVideosSlice } from '#/screens/learning/slices/genericVideosSlice';
+import { addUserInfoSlice } from './shared/addUserInfoSlice';
+import { genericDataSlice } from './shared/dataSlices';
+import { createResponseSlice, emptyRecord } from './responseSlice';
 
 const answer = { status: true, message: 'done', data: { result: [] } };
 const failure = { status: false, message: 'refused' };

@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '#/app/rootReducer';
+import { readRecord } from '#/lib/readers';
 import type {
   AppVersion,
   Client,
@@ -13,7 +14,6 @@ import type {
 } from './records/records';
 import { resultOf, resultRecords, storedAnswer as answer } from './records/apiResponse';
 import type { ApiResponse } from './records/apiResponse';
-import { readRecord } from '#/lib/readers';
 
 /** The `data` record of a stored answer. */
 const dataOf = <T extends object>(stored: unknown) => readRecord<T>(answer(stored)?.data);

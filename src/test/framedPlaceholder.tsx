@@ -1,6 +1,6 @@
-import { RoutePlaceholder } from './RoutePlaceholder';
 import { ScreenFrame } from '#/components/ScreenFrame/ScreenFrame';
 import type { ScreenFrameProps } from '#/components/ScreenFrame/ScreenFrame';
+import { RoutePlaceholder } from './RoutePlaceholder';
 
 export type PlaceholderFlags = Omit<
   ScreenFrameProps,

@@ -11,8 +11,8 @@ import type { MemorySecrets } from '#/test/memoryStorage';
 import { renderScreen, renderWithProviders } from '#/test/renderWithProviders';
 import { framedPlaceholder } from '#/test/framedPlaceholder';
 import * as toasts from '#/components/toasts/toasts';
-import { SESSION_EXPIRED } from './sessionExpiryCheck';
 import { TOKEN, signedIn } from '#/test/kits/screenFrame';
+import { SESSION_EXPIRED } from './sessionExpiryCheck';
 
 type Answer = Parameters<typeof apiRoute>[2];
 

@@ -1,10 +1,10 @@
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ErrorBoundary } from 'react-error-boundary';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { lazyScreen } from '#/components/navigation/lazyScreen';
 import { setNetwork } from '#/test/fakeNetwork';
 import { TestStack } from '#/test/renderWithProviders';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { lazyComponent } from './lazyComponent';
 import { LOAD_FAILED_TEXT } from './LoadFailed';
 

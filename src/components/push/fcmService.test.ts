@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { FcmService } from './fcmService';
 import { fakePush } from '#/test/fakePush';
+import { FcmService } from './fcmService';
 
 jest.mock('#/platform/push/push', () => ({ push: require('#/test/fakePush').fakePush.adapter }));
 

@@ -1,9 +1,5 @@
 import { http, HttpResponse } from 'msw';
 import { createAppStore } from '#/app/createAppStore';
-import { apiCallBegan } from './apiActions';
-import { apiConfig, REQUEST_TIMEOUT_MS, TIMEOUT_TEXT, UNREADABLE_TEXT } from './httpClient';
-import { apiMiddleware, authApiMiddleware, localActionMiddleware } from './middlewares';
-import { publicCall, tokenCall, tokenSideReset } from './callCreators';
 import { missionListSlice } from '#/store/shared/dataSlices';
 import { loginSlice } from '#/screens/auth/slices/loginSlice';
 import { defaultStudentSlice } from '#/screens/family/StudentScreen/defaultStudentSlice';
@@ -12,6 +8,10 @@ import { logoutUser, updateToken } from '#/store/session/sessionCalls';
 import { crashReporting } from '#/platform/crashReporting/crashReporting';
 import { mswServer } from '#/test/msw/server';
 import { memoryStorage } from '#/test/memoryStorage';
+import { publicCall, tokenCall, tokenSideReset } from './callCreators';
+import { apiMiddleware, authApiMiddleware, localActionMiddleware } from './middlewares';
+import { apiConfig, REQUEST_TIMEOUT_MS, TIMEOUT_TEXT, UNREADABLE_TEXT } from './httpClient';
+import { apiCallBegan } from './apiActions';
 
 interface Seen {
   url: URL;

@@ -1,9 +1,9 @@
 import type { Middleware, PayloadAction } from '@reduxjs/toolkit';
+import { LOGOUT } from '#/store/session/sessionSlice';
 import { apiCallBegan } from './apiActions';
 import type { ApiCall, ApiCallAction } from './apiActions';
 import { carryOut } from './carryOut';
 import type { Hooks } from './carryOut';
-import { LOGOUT } from '#/store/session/sessionSlice';
 
 /** Dispatching an "api/callBegan" resolves once the slice holds the answer. */
 export interface ApiCallDispatch {

@@ -1,6 +1,6 @@
 // What a stored answer tells the user, read the same way on every screen.
-import { statusOf, storedAnswer } from './apiResponse';
 import { readText } from '#/lib/readers';
+import { statusOf, storedAnswer } from './apiResponse';
 
 /** Said when a refused or unreadable answer has no words of its own. */
 export const NO_MESSAGE_TEXT = 'Something went wrong. Please try again';

@@ -6,6 +6,11 @@ import { purchaseAvatarSlice } from '#/screens/family/AvatarScreen/slices/purcha
 import { updateAvatarSlice } from '#/screens/family/AvatarScreen/slices/updateAvatarSlice';
 import { updateUserSlice } from '#/screens/family/EditProfileScreen/updateUserSlice';
 import { defaultStudentSlice } from '#/screens/family/StudentScreen/defaultStudentSlice';
+import { apiRoute } from '#/test/msw/api';
+import { mswServer } from '#/test/msw/server';
+import { heldRoute } from '#/test/msw/heldRoute';
+import { memorySecrets, memoryStorage, storedTree } from '#/test/memoryStorage';
+import type { MemoryStorage } from '#/test/memoryStorage';
 import {
   clearExpiredTokenInfo,
   getExpiredTokenInfo,
@@ -14,11 +19,6 @@ import {
   otpVerification,
   updateToken,
 } from './sessionCalls';
-import { apiRoute } from '#/test/msw/api';
-import { mswServer } from '#/test/msw/server';
-import { heldRoute } from '#/test/msw/heldRoute';
-import { memorySecrets, memoryStorage, storedTree } from '#/test/memoryStorage';
-import type { MemoryStorage } from '#/test/memoryStorage';
 
 async function start(storage: MemoryStorage = memoryStorage(), secrets = memorySecrets()) {
   const app = createAppStore({ storage, secrets });

@@ -7,8 +7,8 @@ import { apiRoute } from '#/test/msw/api';
 import { mswServer } from '#/test/msw/server';
 import { renderScreen } from '#/test/renderWithProviders';
 import { HomeScreen } from '#/screens/learning/HomeScreen/HomeScreen';
-import { serveHome, signedInStorage } from './home';
 import { RING_FILL_MS } from '#/screens/learning/HomeScreen/MissionCell';
+import { serveHome, signedInStorage } from './home';
 
 export const ok = (data: unknown) => ({ status: true, message: 'ok', data });
 

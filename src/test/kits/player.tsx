@@ -10,8 +10,8 @@ import type { MediaItem, Question } from '#/store/records/learningPath';
 import { apiRoute } from '#/test/msw/api';
 import { mswServer } from '#/test/msw/server';
 import { renderScreen } from '#/test/renderWithProviders';
-import { describeRequest, signedInStorage } from './home';
 import { QuestionScreen } from '#/screens/learning/QuestionScreen/QuestionScreen';
+import { describeRequest, signedInStorage } from './home';
 
 export const TOKEN = 'tok-player';
 export const MISSION = { _id: 'mission-1', title: 'Saying hello' };

@@ -6,8 +6,8 @@ import type { JsonBodyType } from 'msw';
 import { apiRoute } from '#/test/msw/api';
 import { mswServer } from '#/test/msw/server';
 import { renderScreen } from '#/test/renderWithProviders';
-import { session, signedInStorage } from './home';
 import { memoryStorage, storedTree } from '#/test/memoryStorage';
+import { session, signedInStorage } from './home';
 
 export { session };
 export { heldAnswer, ok, settle } from './level';

@@ -2,12 +2,12 @@ import { screen } from '@testing-library/react-native';
 import type { Action } from '@reduxjs/toolkit';
 import { HttpResponse } from 'msw';
 import type { JsonBodyType } from 'msw';
-import { featureSwitches, currentUser, seededScreen } from './screenFrame';
 import type { FeatureSwitches, UserAccount } from '#/store/records/records';
 import { updateToken } from '#/store/session/sessionCalls';
 import { apiRoute } from '#/test/msw/api';
 import { mswServer } from '#/test/msw/server';
 import { SettingScreen } from '#/screens/family/SettingScreen/SettingScreen';
+import { featureSwitches, currentUser, seededScreen } from './screenFrame';
 
 export const TOKEN = 'settings-token';
 export const PASSWORD = '246-810';

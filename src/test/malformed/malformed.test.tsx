@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { apiRoute } from '#/test/msw/api';
 import { mswServer } from '#/test/msw/server';
+import { RING_FILL_MS } from '#/screens/learning/HomeScreen/MissionCell';
 import { MALFORMED_CASES } from './cases';
 import type { MalformedCase } from './cases';
 import { PAGE_MARK, VARIANTS } from './variants';
-import { RING_FILL_MS } from '#/screens/learning/HomeScreen/MissionCell';
 
 jest.mock('#/platform/fileDownload/fileDownload');
 

@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import type { JsonBodyType } from 'msw';
 import { BarChart } from 'react-native-chart-kit';
-import { OrderedStackedBarChart } from './OrderedStackedBarChart';
 import { heldAnswer, ok, renderSignedIn, serve, settle, stored } from '#/test/kits/progress';
+import { OrderedStackedBarChart } from './OrderedStackedBarChart';
 import { NO_DATA } from './graphCard';
 import { GraphsScreen } from './GraphsScreen';
 

@@ -4,8 +4,8 @@ import { genericDataSlice } from '#/store/shared/dataSlices';
 import { configListSlice } from '#/store/shared/configListSlice';
 import { expectToast, letTimePass } from '#/test/kits/auth';
 import { allSwitches, button, renderSettings, serveAccount } from '#/test/kits/settings';
-import { versionText } from './VersionAndContact';
 import type { SettingsSeed } from '#/test/kits/settings';
+import { versionText } from './VersionAndContact';
 
 jest.mock('#/platform/deviceInfo/deviceInfo', () => ({
   deviceInfo: {

@@ -5,9 +5,9 @@ import { fcmService } from '#/components/push/fcmService';
 import { localNotifications } from '#/platform/localNotifications/localNotifications';
 import type { PushRecord } from '#/platform/push/types';
 import { updateDeviceId } from '#/store/shared/deviceIdSlice';
+import { useTokenDispatch } from '#/store/session/useTokenDispatch';
 import { logPush, shortToken } from './pushLog';
 import { readPushMessage } from './pushMessage';
-import { useTokenDispatch } from '#/store/session/useTokenDispatch';
 
 /** Push registration for as long as the home screen is mounted. */
 export function usePushFlow() {

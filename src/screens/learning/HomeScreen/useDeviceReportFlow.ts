@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { network } from '#/platform/network/network';
 import { addUserInfo } from '#/store/shared/addUserInfoSlice';
+import { useTokenDispatch } from '#/store/session/useTokenDispatch';
 import { buildDeviceReport } from './deviceReport';
 import { lastNetworkRecord } from './lastNetwork';
 import type { LastNetwork } from './lastNetwork';
 import { NetworkFeed } from './networkFeed';
 import { probeDownloadSpeed } from './probeDownloadSpeed';
-import { useTokenDispatch } from '#/store/session/useTokenDispatch';
 
 /**
  * At each focus: a speed probe and a renewed network subscription, then the

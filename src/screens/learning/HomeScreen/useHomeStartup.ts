@@ -13,13 +13,13 @@ import {
   getStudentList,
   getTileList,
 } from '#/store/shared/dataSlices';
+import { useTokenDispatch } from '#/store/session/useTokenDispatch';
+import type { TokenCall } from '#/store/session/useTokenDispatch';
 import { onNetworkChange } from './networkFeed';
 import { usePushFlow } from './pushFlow';
 import { useTopicSubscription } from './topicSubscription';
 import { useUpdateCheck } from './updateCheck';
 import { useDeviceReportFlow } from './useDeviceReportFlow';
-import { useTokenDispatch } from '#/store/session/useTokenDispatch';
-import type { TokenCall } from '#/store/session/useTokenDispatch';
 
 const focusLoads: TokenCall[] = [
   getTileList,

@@ -1,6 +1,6 @@
+import type { Question } from '#/store/records/learningPath';
 import { isPlayable, judgeAnswer, recordedAnswer } from './judging';
 import type { AnswerSheet } from './judging';
-import type { Question } from '#/store/records/learningPath';
 
 const sheet = (givenAnswer: unknown, sorted: Partial<AnswerSheet> = {}): AnswerSheet => ({
   givenAnswer,

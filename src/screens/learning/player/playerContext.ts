@@ -8,8 +8,8 @@ import type { RootState } from '#/app/rootReducer';
 import { selectCurrentUser } from '#/store/selectors';
 import { selectToken } from '#/store/session/sessionCalls';
 import { useTokenDispatch } from '#/store/session/useTokenDispatch';
-import type { PlayerMode } from './playerMode';
 import type { MediaItem } from '#/store/records/learningPath';
+import type { PlayerMode } from './playerMode';
 import type { PlayerView, SendEvent } from './playerView';
 import { useMediaList } from './media/useMediaList';
 

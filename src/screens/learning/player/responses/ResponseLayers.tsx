@@ -6,10 +6,10 @@ import { FontAwesomeIcon } from '#/platform/icons/icons';
 import { useAppSelector } from '#/store/hooks';
 import { readRecord } from '#/lib/readers';
 import type { PlayerContext } from '#/screens/learning/player/playerContext';
-import { DocumentBox } from './DocumentBox';
-import { FullScreenVideo } from './FullScreenVideo';
 import oops from '#/assets/images/oops.png';
 import { TryAgainLayer } from '#/screens/learning/player/TryAgainLayer';
+import { DocumentBox } from './DocumentBox';
+import { FullScreenVideo } from './FullScreenVideo';
 import type { useResponseFlow } from './useResponseFlow';
 
 interface Props {
