@@ -1,4 +1,4 @@
-import { emailPattern } from '#/screens/family/EditProfileScreen/emailPattern';
+import { emailPattern } from '#/lib/emailPattern';
 import { apiPost as post } from '../apiRoutes';
 import { bodyField } from '../bodyField';
 import type { Route } from '../router';

@@ -10,8 +10,8 @@ import { useAnswerReport } from '#/screens/auth/useAnswerReport';
 import { AuthButton } from '#/screens/auth/widgets/AuthButton';
 import { AuthTextInput } from '#/screens/auth/widgets/AuthTextInput';
 import { SignInLayout } from '#/screens/auth/widgets/SignInLayout';
+import { phoneNumberPattern } from '#/lib/phoneNumberPattern';
 import { LegalLinks } from './LegalLinks';
-import { phoneNumberPattern } from './phoneNumberPattern';
 
 type Props = StackScreenProps<AuthStackParamList, 'LoginScreen'>;
 

@@ -1,4 +1,4 @@
-import { namePattern } from '#/screens/family/namePattern';
+import { namePattern } from '#/lib/namePattern';
 import type { KidUpdate } from './addStudentSlice';
 
 /** The whole numbers 1 to 119, written without a leading zero, sign or space. */

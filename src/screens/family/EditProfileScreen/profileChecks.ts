@@ -1,5 +1,5 @@
-import { namePattern } from '#/screens/family/namePattern';
-import { emailPattern } from './emailPattern';
+import { namePattern } from '#/lib/namePattern';
+import { emailPattern } from '#/lib/emailPattern';
 
 /**
  * The first check the typed profile fails, as its message; undefined when it may

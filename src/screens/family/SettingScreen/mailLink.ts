@@ -1,4 +1,4 @@
-import { emailPattern } from '#/screens/family/EditProfileScreen/emailPattern';
+import { emailPattern } from '#/lib/emailPattern';
 
 /**
  * The mail link of a contact address from the server. Only a plain address

@@ -16,7 +16,7 @@ import type { RootState } from '#/app/rootReducer';
 import { selectToken } from '#/store/session/sessionCalls';
 import { getTileList } from '#/store/shared/dataSlices';
 import { isNotch } from '#/components/widgets/notch';
-import { formatVideoTime } from '#/screens/learning/helpers/videoTime';
+import { formatVideoTime } from '#/lib/videoTime';
 import { addLogEvent } from '#/screens/learning/slices/logEventsSlice';
 import { Spinner } from './Spinner';
 

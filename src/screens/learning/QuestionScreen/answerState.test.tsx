@@ -19,7 +19,7 @@ jest.mock('#/platform/video/video', () => ({
   VideoPlayer: (props: object) => require('#/test/kits/player').FakeVideo(props),
 }));
 // The order as the server sent it.
-jest.mock('#/screens/learning/helpers/shuffleArray', () => ({
+jest.mock('#/lib/shuffleArray', () => ({
   shuffleArray: <T,>(list: T[]) => list,
 }));
 

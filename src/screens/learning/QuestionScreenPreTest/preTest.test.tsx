@@ -25,7 +25,7 @@ jest.mock('#/platform/video/video', () => ({
   VideoPlayer: (props: object) => require('#/test/kits/player').FakeVideo(props),
 }));
 // A foreseeable shuffle: it turns the list round.
-jest.mock('#/screens/learning/helpers/shuffleArray', () => ({
+jest.mock('#/lib/shuffleArray', () => ({
   shuffleArray: jest.fn(<T,>(list: T[]) => list.reverse()),
 }));
 

@@ -16,7 +16,7 @@ jest.mock('#/platform/video/video', () => ({
 }));
 // A foreseeable shuffle that differs each time: the n-th call turns the list n places.
 let mockShuffles = 0;
-jest.mock('#/screens/learning/helpers/shuffleArray', () => ({
+jest.mock('#/lib/shuffleArray', () => ({
   shuffleArray: <T,>(list: T[]) => {
     const turn = ++mockShuffles % list.length;
     return [...list.slice(turn), ...list.slice(0, turn)];

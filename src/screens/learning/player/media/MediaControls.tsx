@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { getVideoTime } from '#/screens/learning/helpers/videoTime';
+import { getVideoTime } from '#/lib/videoTime';
 import type { PlayerView } from '#/screens/learning/player/playerView';
 import { ControlButton } from './ControlButton';
 import { controlLook, lookFor } from './controlLook';

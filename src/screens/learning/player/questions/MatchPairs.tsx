@@ -5,7 +5,7 @@ import { FONTS } from '#/components/theme/fonts';
 import { wp } from '#/components/widgets/screenSize';
 import { FontAwesomeIcon } from '#/platform/icons/icons';
 import { ReorderList } from '#/platform/reorderList/reorderList';
-import { shuffleArray } from '#/screens/learning/helpers/shuffleArray';
+import { shuffleArray } from '#/lib/shuffleArray';
 
 export interface MatchPairsProps {
   left: string[];

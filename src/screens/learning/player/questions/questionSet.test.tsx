@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 import { apiRoute } from '#/test/msw/api';
 import { mswServer } from '#/test/msw/server';
 import type { Question } from '#/store/records/learningPath';
-import { shuffleArray } from '#/screens/learning/helpers/shuffleArray';
+import { shuffleArray } from '#/lib/shuffleArray';
 import {
   answerRight,
   answerWrong,
@@ -24,7 +24,7 @@ jest.mock('#/platform/video/video', () => ({
   VideoPlayer: (props: object) => require('#/test/kits/player').FakeVideo(props),
 }));
 // A shuffle that is seen and foreseeable: it turns the list round.
-jest.mock('#/screens/learning/helpers/shuffleArray', () => ({
+jest.mock('#/lib/shuffleArray', () => ({
   shuffleArray: jest.fn(<T,>(list: T[]) => list.reverse()),
 }));
 const shuffles = () =>

@@ -3,7 +3,7 @@ import { useAppSelector } from '#/store/hooks';
 import { resultOf } from '#/store/records/apiResponse';
 import type { Question } from '#/store/records/learningPath';
 import { readRecords } from '#/lib/readers';
-import { shuffleArray } from '#/screens/learning/helpers/shuffleArray';
+import { shuffleArray } from '#/lib/shuffleArray';
 import { isPlayable } from '#/screens/learning/player/judging';
 import type { PlayerContext } from '#/screens/learning/player/playerContext';
 
