@@ -1,4 +1,4 @@
-import { missionListSlice } from '#/store/shared/dataSlices';
+import { missionListSlice } from '#/store/shared/missionListSlice';
 import { memoryStorage, storedTree } from '#/test/memoryStorage';
 import type { MemoryStorage } from '#/test/memoryStorage';
 import { createAppStore } from './createAppStore';

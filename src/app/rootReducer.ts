@@ -6,18 +6,16 @@ import { signupSlice } from '#/screens/auth/slices/signupSlice';
 import { loginSlice } from '#/screens/auth/slices/loginSlice';
 import { sessionSlice, LOGOUT } from '#/store/session/sessionSlice';
 import { registrationMessageSlice } from '#/screens/auth/slices/registrationMessageSlice';
-import {
-  allClientsSlice,
-  missionListSlice,
-  mediaByIdSlice,
-  tileListSlice,
-  kidPointsSlice,
-  studentListSlice,
-  defaultKidSlice,
-  currentUserSlice,
-  genericDataSlice,
-  versionSlice,
-} from '#/store/shared/dataSlices';
+import { allClientsSlice } from '#/store/shared/allClientsSlice';
+import { missionListSlice } from '#/store/shared/missionListSlice';
+import { mediaByIdSlice } from '#/store/shared/mediaByIdSlice';
+import { tileListSlice } from '#/store/shared/tileListSlice';
+import { kidPointsSlice } from '#/store/shared/kidPointsSlice';
+import { studentListSlice } from '#/store/shared/studentListSlice';
+import { defaultKidSlice } from '#/store/shared/defaultKidSlice';
+import { currentUserSlice } from '#/store/shared/currentUserSlice';
+import { genericDataSlice } from '#/store/shared/genericDataSlice';
+import { versionSlice } from '#/store/shared/versionSlice';
 import { avatarDataSlice } from '#/screens/family/AvatarScreen/slices/avatarDataSlice';
 import { missionCompleteSlice } from '#/screens/learning/slices/missionCompleteSlice';
 import { updateAvatarSlice } from '#/screens/family/AvatarScreen/slices/updateAvatarSlice';

@@ -4,7 +4,7 @@ import { registrationMessageSlice } from '#/screens/auth/slices/registrationMess
 import { defaultStudentSlice } from '#/screens/family/StudentScreen/defaultStudentSlice';
 import { genericVideosSlice } from '#/screens/learning/slices/genericVideosSlice';
 import { addUserInfoSlice } from './shared/addUserInfoSlice';
-import { genericDataSlice } from './shared/dataSlices';
+import { genericDataSlice } from './shared/genericDataSlice';
 import { createResponseSlice, emptyRecord } from './responseSlice';
 
 const answer = { status: true, message: 'done', data: { result: [] } };

@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { currentUserSlice } from '#/store/shared/dataSlices';
+import { currentUserSlice } from '#/store/shared/currentUserSlice';
 import { sessionSlice } from '#/store/session/sessionSlice';
 import { getLatestToken } from '#/store/session/sessionCalls';
 import { apiRoute } from '#/test/msw/api';

@@ -8,7 +8,7 @@ import type { UserAccount } from '#/store/records/records';
 import type { RootState } from '#/app/rootReducer';
 import { selectCurrentUser, selectTherapistCheck } from '#/store/selectors';
 import { selectToken } from '#/store/session/sessionCalls';
-import { getCurrentUser } from '#/store/shared/dataSlices';
+import { getCurrentUser } from '#/store/shared/currentUserSlice';
 import { answerText } from '#/store/records/answerText';
 import { errorMessage } from '#/components/toasts/toasts';
 import { therapistToggle } from './therapistToggleSlice';

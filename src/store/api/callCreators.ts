@@ -42,3 +42,7 @@ export const tokenSideReset = (slice: ResettableSlice) =>
 
 export const publicSideReset = (slice: ResettableSlice) =>
   apiCallBegan({ onAuthReset: slice.actions.reset.type });
+
+/** A creator for a token call GET of one fixed path. */
+export const tokenGet = (slice: RequestSlice, url: string) => (token: string) =>
+  tokenCall(slice, token, { url, method: 'GET' });

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { createAppStore } from '#/app/createAppStore';
-import { missionListSlice } from '#/store/shared/dataSlices';
+import { missionListSlice } from '#/store/shared/missionListSlice';
 import { loginSlice } from '#/screens/auth/slices/loginSlice';
 import { defaultStudentSlice } from '#/screens/family/StudentScreen/defaultStudentSlice';
 import { sessionSlice } from '#/store/session/sessionSlice';

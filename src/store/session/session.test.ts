@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 import { createAppStore } from '#/app/createAppStore';
-import { missionListSlice } from '#/store/shared/dataSlices';
+import { missionListSlice } from '#/store/shared/missionListSlice';
 import { addStudentSlice } from '#/screens/family/AddStudentScreen/addStudentSlice';
 import { purchaseAvatarSlice } from '#/screens/family/AvatarScreen/slices/purchaseAvatarSlice';
 import { updateAvatarSlice } from '#/screens/family/AvatarScreen/slices/updateAvatarSlice';

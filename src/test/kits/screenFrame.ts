@@ -2,7 +2,7 @@ import type { Action } from '@reduxjs/toolkit';
 import { renderScreen } from '#/test/renderWithProviders';
 import type { StackRoute } from '#/test/renderWithProviders';
 import { configListSlice } from '#/store/shared/configListSlice';
-import { currentUserSlice } from '#/store/shared/dataSlices';
+import { currentUserSlice } from '#/store/shared/currentUserSlice';
 import { updateToken } from '#/store/session/sessionCalls';
 import type { FeatureSwitches, UserAccount } from '#/store/records/records';
 

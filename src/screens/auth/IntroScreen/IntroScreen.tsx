@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import type { RootState } from '#/app/rootReducer';
 import { selectGenericInfo } from '#/store/selectors';
 import { selectToken } from '#/store/session/sessionCalls';
-import { getGenericData } from '#/store/shared/dataSlices';
+import { getGenericData } from '#/store/shared/genericDataSlice';
 import { setLoggedIn } from '#/screens/auth/slices/userAuthSlice';
 
 export function IntroScreen() {

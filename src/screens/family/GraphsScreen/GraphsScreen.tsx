@@ -8,7 +8,7 @@ import { COLORS } from '#/components/theme/colors';
 import { useAppSelector } from '#/store/hooks';
 import { useSessionLoads } from '#/store/session/useSessionLoads';
 import { useTokenDispatch } from '#/store/session/useTokenDispatch';
-import { getMissionList } from '#/store/shared/dataSlices';
+import { getMissionList } from '#/store/shared/missionListSlice';
 import { ChartCard } from './ChartCard';
 import { graphCard, readGraphList } from './graphCard';
 import { getGraphData } from './graphDataSlice';

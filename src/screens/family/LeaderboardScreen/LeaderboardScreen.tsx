@@ -10,7 +10,7 @@ import { useAppSelector } from '#/store/hooks';
 import { readText } from '#/lib/readers';
 import { selectClient } from '#/store/selectors';
 import { useSessionLoads } from '#/store/session/useSessionLoads';
-import { getCurrentUser } from '#/store/shared/dataSlices';
+import { getCurrentUser } from '#/store/shared/currentUserSlice';
 import { LeaderboardRow } from './LeaderboardRow';
 import { readWeeklyReport } from './weeklyReport';
 import { getWeeklyCounts } from './weeklyCountsSlice';

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { genericDataSlice } from '#/store/shared/dataSlices';
+import { genericDataSlice } from '#/store/shared/genericDataSlice';
 import { configListSlice } from '#/store/shared/configListSlice';
 import { expectToast, letTimePass } from '#/test/kits/auth';
 import { allSwitches, button, renderSettings, serveAccount } from '#/test/kits/settings';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { crashReporting } from '#/platform/crashReporting/crashReporting';
-import { currentUserSlice } from '#/store/shared/dataSlices';
+import { currentUserSlice } from '#/store/shared/currentUserSlice';
 import { toggleSlice } from '#/components/therapistView/toggleSlice';
 import { verifyClientSlice } from '#/components/therapistView/verifyClientSlice';
 import { expectToast, letTimePass } from '#/test/kits/auth';

@@ -15,7 +15,7 @@ import { resultRecords } from '#/store/records/apiResponse';
 import { isLabClient } from '#/store/records/clientType';
 import type { Kid } from '#/store/records/records';
 import { selectToken } from '#/store/session/sessionCalls';
-import { getStudentList } from '#/store/shared/dataSlices';
+import { getStudentList } from '#/store/shared/studentListSlice';
 import { ClockwiseLabel } from '#/components/widgets/stageLabel/ClockwiseLabel';
 import { KID_CARD, KidCard } from './KidCard';
 import { kidView } from './kidRecord';

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { storedAnswer } from '#/store/records/apiResponse';
 import type { RootState } from '#/app/rootReducer';
 import { selectToken } from '#/store/session/sessionCalls';
-import { getStudentList } from '#/store/shared/dataSlices';
+import { getStudentList } from '#/store/shared/studentListSlice';
 import { answerText, isAccepted } from '#/store/records/answerText';
 import { adoptSession } from '#/screens/family/sessionAnswer';
 import { clearDefaultStudent, setDefaultStudent } from './defaultStudentSlice';

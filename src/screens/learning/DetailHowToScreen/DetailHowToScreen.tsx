@@ -14,7 +14,7 @@ import { readRecord, readText } from '#/lib/readers';
 import type { HowToTile } from '#/store/records/records';
 import type { RootState } from '#/app/rootReducer';
 import { selectToken } from '#/store/session/sessionCalls';
-import { getTileList } from '#/store/shared/dataSlices';
+import { getTileList } from '#/store/shared/tileListSlice';
 import { isNotch } from '#/components/widgets/notch';
 import { formatVideoTime } from '#/lib/videoTime';
 import { addLogEvent } from '#/screens/learning/slices/logEventsSlice';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { currentUserSlice } from '#/store/shared/dataSlices';
+import { currentUserSlice } from '#/store/shared/currentUserSlice';
 import type { Client, Mission } from '#/store/records/records';
 import {
   listRoute,

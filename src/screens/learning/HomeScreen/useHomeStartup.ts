@@ -3,16 +3,14 @@ import { useIsFocused } from '@react-navigation/native';
 import { useAppSelector } from '#/store/hooks';
 import { getLatestToken } from '#/store/session/sessionCalls';
 import { getConfigList } from '#/store/shared/configListSlice';
-import {
-  getCurrentUser,
-  getCurrentVersion,
-  getDefaultKid,
-  getDefaultKidPonts,
-  getGenericData,
-  getMissionList,
-  getStudentList,
-  getTileList,
-} from '#/store/shared/dataSlices';
+import { getCurrentUser } from '#/store/shared/currentUserSlice';
+import { getCurrentVersion } from '#/store/shared/versionSlice';
+import { getDefaultKid } from '#/store/shared/defaultKidSlice';
+import { getDefaultKidPonts } from '#/store/shared/kidPointsSlice';
+import { getGenericData } from '#/store/shared/genericDataSlice';
+import { getMissionList } from '#/store/shared/missionListSlice';
+import { getStudentList } from '#/store/shared/studentListSlice';
+import { getTileList } from '#/store/shared/tileListSlice';
 import { useTokenDispatch } from '#/store/session/useTokenDispatch';
 import type { TokenCall } from '#/store/session/useTokenDispatch';
 import { onNetworkChange } from './networkFeed';

@@ -1,0 +1,11 @@
+import { tokenGet } from '#/store/api/callCreators';
+import { createResponseSlice, emptyRecord } from '#/store/responseSlice';
+
+export const genericDataSlice = createResponseSlice({
+  name: 'generic-data',
+  field: 'genericData',
+  initial: {},
+  clearOnRequest: emptyRecord,
+});
+
+export const getGenericData = tokenGet(genericDataSlice, '/generic/get-generic-data');
