@@ -1,6 +1,6 @@
-import { verifyClientSlice } from '#/components/therapistView/verifyClientSlice';
+import { verifyClientSlice } from '#/store/therapistView/verifyClientSlice';
 import { statisticsSlice } from '#/screens/learning/slices/statisticsSlice';
-import { registrationMessageSlice } from '#/screens/auth/slices/registrationMessageSlice';
+import { registrationMessageSlice } from '#/screens/auth/RegistrationScreen/registrationMessageSlice';
 import { defaultStudentSlice } from '#/screens/family/StudentScreen/defaultStudentSlice';
 import { genericVideosSlice } from '#/screens/learning/slices/genericVideosSlice';
 import { addUserInfoSlice } from './shared/addUserInfoSlice';

@@ -2,7 +2,7 @@ import { Button, Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { Action } from '@reduxjs/toolkit';
-import { verifyClientSlice } from '#/components/therapistView/verifyClientSlice';
+import { verifyClientSlice } from '#/store/therapistView/verifyClientSlice';
 import { defaultKidSlice } from '#/store/shared/defaultKidSlice';
 import { kidPointsSlice } from '#/store/shared/kidPointsSlice';
 import type { Kid } from '#/store/records/records';

@@ -11,9 +11,9 @@ import { selectToken } from '#/store/session/sessionCalls';
 import { getCurrentUser } from '#/store/shared/currentUserSlice';
 import { answerText } from '#/store/records/answerText';
 import { errorMessage } from '#/components/toasts/toasts';
-import { therapistToggle } from './therapistToggleSlice';
-import { setSwitchOnOff } from './toggleSlice';
-import { clearTherapist, verifyTherapist } from './verifyClientSlice';
+import { therapistToggle } from '#/store/therapistView/therapistToggleSlice';
+import { setSwitchOnOff } from '#/store/therapistView/toggleSlice';
+import { clearTherapist, verifyTherapist } from '#/store/therapistView/verifyClientSlice';
 
 /**
  * The therapist view's road on the settings screen: the switch's press, the

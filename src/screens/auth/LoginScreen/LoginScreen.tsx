@@ -4,7 +4,7 @@ import type { AuthStackParamList } from '#/lib/navigation/routeParams';
 import { errorMessage } from '#/components/toasts/toasts';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { AUTH_IMAGES } from '#/assets/images/authImages';
-import { registerUser } from '#/screens/auth/slices/registerUserSlice';
+import { registerUser } from '#/screens/auth/LoginScreen/registerUserSlice';
 import { clearLoginResponse, loginUser } from '#/screens/auth/slices/loginSlice';
 import { useAnswerReport } from '#/screens/auth/useAnswerReport';
 import { AuthButton } from '#/screens/auth/widgets/AuthButton';

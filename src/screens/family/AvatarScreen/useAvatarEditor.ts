@@ -12,11 +12,11 @@ import { adoptSession } from '#/screens/family/sessionAnswer';
 import { useFocusedSave, useOneAtATime } from '#/screens/family/useFocusedSave';
 import { categoriesOf, lookOf } from './avatarCategories';
 import type { AvatarCategory, Look } from './avatarCategories';
-import { clearAvatarData, getAvatarData } from './slices/avatarDataSlice';
-import { clearAvatarExtraData } from './slices/avatarPropertiesSlice';
-import { getStudentByToken } from './slices/kidByIdSlice';
-import { clearPurchaseAvatarResponse, purchaseAvatar } from './slices/purchaseAvatarSlice';
-import { clearAvatar, editAvatar } from './slices/updateAvatarSlice';
+import { clearAvatarData, getAvatarData } from './avatarDataSlice';
+import { clearAvatarExtraData } from './avatarPropertiesSlice';
+import { getStudentByToken } from './kidByIdSlice';
+import { clearPurchaseAvatarResponse, purchaseAvatar } from './purchaseAvatarSlice';
+import { clearAvatar, editAvatar } from './updateAvatarSlice';
 
 const selectPurchase = (state: RootState) => state.purchaseAvatarResponse.purchaseAvatarResponse;
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { crashReporting } from '#/platform/crashReporting/crashReporting';
 import { currentUserSlice } from '#/store/shared/currentUserSlice';
-import { toggleSlice } from '#/components/therapistView/toggleSlice';
-import { verifyClientSlice } from '#/components/therapistView/verifyClientSlice';
+import { toggleSlice } from '#/store/therapistView/toggleSlice';
+import { verifyClientSlice } from '#/store/therapistView/verifyClientSlice';
 import { expectToast, letTimePass } from '#/test/kits/auth';
 import {
   PASSWORD,
