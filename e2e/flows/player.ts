@@ -102,15 +102,23 @@ export const ANSWERS: Record<string, { kind: string; right: Answer; wrong?: Answ
   },
 };
 
-/** The stand-in question on the panel. */
-export async function currentQuestion(page: Page): Promise<string> {
-  await button(page, 'Submit the answer').waitFor();
+async function visibleQuestion(page: Page): Promise<string | undefined> {
   for (const text of Object.keys(ANSWERS)) {
     if (await visible(page, text)) {
       return text;
     }
   }
-  throw new Error('an unknown question is on the panel');
+  return undefined;
+}
+
+/** The stand-in question on the panel. */
+export async function currentQuestion(page: Page): Promise<string> {
+  await button(page, 'Submit the answer').waitFor();
+  const text = await visibleQuestion(page);
+  if (text === undefined) {
+    throw new Error('an unknown question is on the panel');
+  }
+  return text;
 }
 
 export interface PanelLog {
@@ -146,7 +154,8 @@ async function afterAnswer(
     } else if (
       (await button(page, 'Submit the answer').isVisible()) &&
       !(await page.getByLabel('coin', { exact: true }).isVisible()) &&
-      !(await visible(page, asked))
+      // Another question, not the panel on its way out after the last one.
+      ![undefined, asked].includes(await visibleQuestion(page))
     ) {
       log.coins += Number(sawCoin);
       return false;
