@@ -51,7 +51,11 @@ export async function signedInStorage(
   return storage;
 }
 
-export async function renderHome(storage: MemoryStorage) {
+/**
+ * The home stack as a signed-in device starts it; `firstText` is what shows once it is up
+ * (a message that started the app covers the home screen before it is seen).
+ */
+export async function renderHome(storage: MemoryStorage, firstText = 'Home') {
   const utils = renderScreen(
     [
       { name: 'HomeScreen', component: TestHome },
@@ -60,7 +64,7 @@ export async function renderHome(storage: MemoryStorage) {
     ],
     { storage },
   );
-  await screen.findByText('Home');
+  await screen.findByText(firstText);
   return utils;
 }
 
