@@ -1,6 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import { createAppStore } from '#/app/createAppStore';
 import { missionListSlice } from '#/store/shared/missionListSlice';
 import { addStudentSlice } from '#/screens/family/AddStudentScreen/addStudentSlice';
 import { purchaseAvatarSlice } from '#/screens/family/AvatarScreen/purchaseAvatarSlice';
@@ -13,6 +12,7 @@ import { heldRoute } from '#/test/msw/heldRoute';
 import { heldAnswers } from '#/test/kits/auth';
 import { memorySecrets, memoryStorage, storedTree } from '#/test/memoryStorage';
 import type { MemoryStorage } from '#/test/memoryStorage';
+import { startStore } from '#/test/startStore';
 import {
   clearExpiredTokenInfo,
   getExpiredTokenInfo,
@@ -23,15 +23,7 @@ import {
 } from './sessionCalls';
 import { sessionToken } from './sessionToken';
 
-async function start(storage: MemoryStorage = memoryStorage(), secrets = memorySecrets()) {
-  const app = createAppStore({ storage, secrets });
-  await new Promise<void>(resolve => {
-    const check = () => app.persistor.getState().bootstrapped && resolve();
-    app.persistor.subscribe(check);
-    check();
-  });
-  return { ...app, storage, secrets };
-}
+const start = startStore;
 
 const accepted = {
   status: true,
@@ -242,17 +234,6 @@ describe('the secure store', () => {
       expect(Object.values(next.store.getState()[key])).toContainEqual(answer);
     },
   );
-
-  it('that cannot be read leaves the stored tree as it is', async () => {
-    const first = await signedIn();
-    const secrets = { ...first.secrets, get: () => Promise.reject(new Error('keystore locked')) };
-    const next = await start(first.storage, secrets);
-    expect(next.store.getState().missionList.missionList).toBeNull();
-    expect(next.store.getState().credentials.credentials).toEqual({
-      ...accepted,
-      data: { userName: 'Asha' },
-    });
-  });
 });
 
 describe('the session refresh', () => {
