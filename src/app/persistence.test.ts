@@ -1,18 +1,7 @@
 import { missionListSlice } from '#/store/shared/missionListSlice';
 import { memoryStorage, storedTree } from '#/test/memoryStorage';
 import type { MemoryStorage } from '#/test/memoryStorage';
-import { createAppStore } from './createAppStore';
-
-async function startWith(storage: MemoryStorage) {
-  const app = createAppStore({ storage });
-  await new Promise<void>(resolve => {
-    if (app.persistor.getState().bootstrapped) {
-      resolve();
-    }
-    app.persistor.subscribe(() => app.persistor.getState().bootstrapped && resolve());
-  });
-  return app;
-}
+import { startStore } from '#/test/startStore';
 
 const storedRoot = (storage: MemoryStorage) =>
   JSON.parse(storage.raw.get('persist:root') ?? '{}') as Record<string, string>;
@@ -26,7 +15,7 @@ describe('the stored tree', () => {
         credentials: { credentials: null, loading: true, isExpiredInfo: null },
       }),
     );
-    const { store } = await startWith(storage);
+    const { store } = await startStore(storage);
     expect(store.getState().missionList).toEqual({ missionList: missions, loading: false });
     expect(store.getState().credentials.loading).toBe(false);
   });
@@ -41,7 +30,7 @@ describe('the stored tree', () => {
         tileList: 'not a record',
       }),
     );
-    const { store } = await startWith(storage);
+    const { store } = await startStore(storage);
     const state = store.getState() as unknown as Record<string, unknown>;
     expect(state.isLoggedIn).toEqual({ isLoggedIn: true });
     expect(state.switchOnOff).toEqual({ switchOnOff: true, onlyOnce: true });
@@ -55,7 +44,7 @@ describe('the stored tree', () => {
 
   it('survives stored text that is not JSON by starting from the initial tree', async () => {
     const storage = memoryStorage({ 'persist:root': '{not json' });
-    const { store } = await startWith(storage);
+    const { store } = await startStore(storage);
     expect(store.getState().isLoggedIn.isLoggedIn).toBe(false);
   });
 
@@ -67,7 +56,7 @@ describe('the stored tree', () => {
     const tree = JSON.parse(good['persist:root']);
     tree.missionList = '{"missionList": {"status": tr';
     tree.defaultKid = '7';
-    const { store } = await startWith(memoryStorage({ 'persist:root': JSON.stringify(tree) }));
+    const { store } = await startStore(memoryStorage({ 'persist:root': JSON.stringify(tree) }));
     const state = store.getState();
     expect(state.isLoggedIn.isLoggedIn).toBe(true);
     expect(state.tileList.tileList).toEqual({ status: true, data: { result: [] } });
@@ -77,7 +66,7 @@ describe('the stored tree', () => {
 
   it('writes every change under "root"', async () => {
     const storage = memoryStorage();
-    const { store, persistor } = await startWith(storage);
+    const { store, persistor } = await startStore(storage);
     store.dispatch(missionListSlice.actions.success({ status: true }));
     await persistor.flush();
     expect(JSON.parse(storedRoot(storage).missionList)).toEqual({

@@ -97,16 +97,30 @@ function secretSlot(secrets: SecureStore, name: string) {
         known = null;
       }
     },
+    // A refused read is not an empty store: it throws, and the slot is not known.
     async read() {
-      try {
-        known = (await secrets.get(name)) ?? undefined;
-      } catch {
-        known = null;
-        return undefined;
-      }
+      known = null;
+      known = (await secrets.get(name)) ?? undefined;
       return known;
     },
   };
+}
+
+// Waits before each further try of a refused read: the Keychain, for one, refuses reads
+// until the phone is first unlocked, and a push message can start the app before that.
+export const READ_RETRY_MS = [250, 750, 2000];
+
+const wait = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+
+async function withRetries<T>(read: () => Promise<T>): Promise<T> {
+  for (const delay of READ_RETRY_MS) {
+    try {
+      return await read();
+    } catch {
+      await wait(delay);
+    }
+  }
+  return read();
 }
 
 /**
@@ -124,41 +138,61 @@ export function tokenVault(storage: KeyValueStorage, secrets: SecureStore): KeyV
     return next;
   };
 
+  // Until a read succeeds, what is stored is unknown: the tree and its secrets are not
+  // written over with less (the initial tree, a tree without its token), so the next start
+  // reads them again. A new session, once signed in, is written as usual.
+  let unread = false;
+
+  const readTree = async (key: string) => {
+    const text = await storage.getItem(key);
+    const tree = parse<StoredTree>(text);
+    const stored = parse<Session>(tree?.credentials);
+    if (!tree || !stored) {
+      return text;
+    }
+    if (!hasData(stored.credentials)) {
+      // Signed out: tokens left behind by a write that never happened go now.
+      await session.keep(undefined);
+      await answers.keep(undefined);
+      return text;
+    }
+    const secret = await session.read();
+    if (secret === undefined) {
+      // A tree stored before the token moved out keeps its token; the next write moves it.
+      return text;
+    }
+    const tokens = readRecord<AnswerTokens>(parse(await answers.read())) ?? {};
+    return JSON.stringify({
+      ...withAnswerTokens(tree, tokens),
+      credentials: JSON.stringify(withSessionToken(stored, secret)),
+    });
+  };
+
   return {
     getItem: key =>
       inOrder(async () => {
-        const text = await storage.getItem(key);
-        const tree = parse<StoredTree>(text);
-        const stored = parse<Session>(tree?.credentials);
-        if (!tree || !stored) {
+        try {
+          const text = await withRetries(() => readTree(key));
+          unread = false;
           return text;
+        } catch (error) {
+          unread = true;
+          throw error;
         }
-        if (!hasData(stored.credentials)) {
-          // Signed out: tokens left behind by a write that never happened go now.
-          await session.keep(undefined);
-          await answers.keep(undefined);
-          return text;
-        }
-        const secret = await session.read();
-        if (secret === undefined) {
-          // A tree stored before the token moved out keeps its token; the next write moves it.
-          return text;
-        }
-        const tokens = readRecord<AnswerTokens>(parse(await answers.read())) ?? {};
-        return JSON.stringify({
-          ...withAnswerTokens(tree, tokens),
-          credentials: JSON.stringify(withSessionToken(stored, secret)),
-        });
       }),
     setItem: (key, text) =>
       inOrder(async () => {
         const tree = parse<StoredTree>(text);
         const stored = parse<Session>(tree?.credentials);
+        const token = sessionToken(stored?.credentials);
+        if (unread && token === undefined) {
+          return;
+        }
+        unread = false;
         if (!tree || !stored) {
           return storage.setItem(key, text);
         }
         const split = splitAnswerTokens(tree);
-        const token = sessionToken(stored.credentials);
         await session.keep(token);
         // Signed out, an answer that lands late hands its token to nobody: it is not kept.
         const keepAnswers = token !== undefined && Object.keys(split.tokens).length > 0;

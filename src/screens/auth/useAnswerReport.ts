@@ -30,7 +30,9 @@ interface ReportOptions {
 
 /**
  * Sends a call and, once its answer is stored, reports it. A screen that has
- * gone, or moved on after an accepted answer, reports nothing more.
+ * gone, or moved on after an accepted answer, sends and reports nothing more:
+ * on phones the stack hides the keyboard as the screen leaves, and the field's
+ * end of editing would send its request again.
  */
 export function useAnswerReport() {
   const dispatch = useAppDispatch();
@@ -49,6 +51,9 @@ export function useAnswerReport() {
       answerOf: (state: RootState) => unknown,
       { onAccepted, leaves = false }: ReportOptions = {},
     ) => {
+      if (finished.current) {
+        return;
+      }
       await dispatch(call);
       if (finished.current) {
         return;

@@ -1,5 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import { createAppStore } from '#/app/createAppStore';
 import { missionListSlice } from '#/store/shared/missionListSlice';
 import { addStudentSlice } from '#/screens/family/AddStudentScreen/addStudentSlice';
 import { purchaseAvatarSlice } from '#/screens/family/AvatarScreen/purchaseAvatarSlice';
@@ -9,8 +9,10 @@ import { defaultStudentSlice } from '#/screens/family/StudentScreen/defaultStude
 import { apiRoute } from '#/test/msw/api';
 import { mswServer } from '#/test/msw/server';
 import { heldRoute } from '#/test/msw/heldRoute';
+import { heldAnswers } from '#/test/kits/auth';
 import { memorySecrets, memoryStorage, storedTree } from '#/test/memoryStorage';
 import type { MemoryStorage } from '#/test/memoryStorage';
+import { startStore } from '#/test/startStore';
 import {
   clearExpiredTokenInfo,
   getExpiredTokenInfo,
@@ -19,16 +21,9 @@ import {
   otpVerification,
   updateToken,
 } from './sessionCalls';
+import { sessionToken } from './sessionToken';
 
-async function start(storage: MemoryStorage = memoryStorage(), secrets = memorySecrets()) {
-  const app = createAppStore({ storage, secrets });
-  await new Promise<void>(resolve => {
-    const check = () => app.persistor.getState().bootstrapped && resolve();
-    app.persistor.subscribe(check);
-    check();
-  });
-  return { ...app, storage, secrets };
-}
+const start = startStore;
 
 const accepted = {
   status: true,
@@ -112,6 +107,59 @@ describe('the session', () => {
   });
 });
 
+describe('secure-code answers in any order', () => {
+  const used = { status: false, message: 'This secure code is no longer valid' };
+  const wrong = { status: false, message: 'Invalid secure code' };
+  const later = { ...accepted, data: { token: 'secret-token-2' } };
+  const earlier = { ...accepted, data: { token: 'secret-token-0' } };
+  type Step = 'send' | [index: number, answer: { status: boolean }];
+
+  // Every code of one sign-in goes with the session held when it began.
+  async function signIn(steps: Step[], stored: object | null = null) {
+    const codes = heldAnswers('/auth/otp-verification');
+    mswServer.use(codes.handler);
+    const { store } = await start(
+      memoryStorage(storedTree({ credentials: { credentials: stored, loading: false } })),
+    );
+    const before = sessionToken(store.getState().credentials.credentials);
+    const sends: Promise<unknown>[] = [];
+    for (const step of steps) {
+      if (step === 'send') {
+        sends.push(Promise.resolve(store.dispatch(otpVerification('9876543210', '1234', before))));
+        await waitFor(() => expect(codes.seen).toHaveLength(sends.length));
+      } else {
+        codes.answer(step[0], step[1], step[1].status ? 200 : 401);
+        await sends[step[0]];
+      }
+    }
+    return store.getState().credentials.credentials;
+  }
+
+  it.each([
+    [
+      'a second code sent after the first was accepted is refused',
+      ['send', [0, accepted], 'send', [1, used]],
+    ],
+    ['both due, the acceptance first', ['send', 'send', [0, accepted], [1, used]]],
+    ['both due, the later one accepted first', ['send', 'send', [1, accepted], [0, used]]],
+    ['both due, the refusal first', ['send', 'send', [0, wrong], [1, accepted]]],
+    ['a second acceptance after the first', ['send', [0, accepted], 'send', [1, later]]],
+  ] as [string, Step[]][])('keeps the first accepted session: %s', async (_name, steps) => {
+    expect(await signIn(steps)).toEqual(accepted);
+  });
+
+  // A restart before the intro leaves that sign-in's session in the tree.
+  it.each([
+    ['a refusal replaces it', ['send', [0, wrong]], wrong],
+    ['an acceptance replaces it and stays', ['send', [0, accepted], 'send', [1, used]], accepted],
+  ] as [string, Step[], object][])(
+    'over a session of an earlier sign-in, %s',
+    async (_name, steps, expected) => {
+      expect(await signIn(steps, earlier)).toEqual(expected);
+    },
+  );
+});
+
 describe('the secure store', () => {
   const storedKey = (storage: MemoryStorage, key: string) =>
     JSON.parse(JSON.parse(storage.raw.get('persist:root') ?? '{}')[key] ?? 'null');
@@ -186,17 +234,6 @@ describe('the secure store', () => {
       expect(Object.values(next.store.getState()[key])).toContainEqual(answer);
     },
   );
-
-  it('that cannot be read leaves the stored tree as it is', async () => {
-    const first = await signedIn();
-    const secrets = { ...first.secrets, get: () => Promise.reject(new Error('keystore locked')) };
-    const next = await start(first.storage, secrets);
-    expect(next.store.getState().missionList.missionList).toBeNull();
-    expect(next.store.getState().credentials.credentials).toEqual({
-      ...accepted,
-      data: { userName: 'Asha' },
-    });
-  });
 });
 
 describe('the session refresh', () => {

@@ -1,13 +1,16 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 import { apiCallBegan } from '#/store/api/apiActions';
 import { sessionSlice } from './sessionSlice';
-import type { SessionCredentials } from './sessionSlice';
+import type { CodeMeta, SessionCredentials } from './sessionSlice';
 import { sessionToken } from './sessionToken';
 
 const { actions } = sessionSlice;
 
-/** The secure-code check; its answer becomes the session. */
-export const otpVerification = (userMobile: string, otp: string) =>
+/**
+ * The secure-code check; its answer becomes the session. `before` is the session token
+ * held when this sign-in began, if any.
+ */
+export const otpVerification = (userMobile: string, otp: string, before?: string) =>
   apiCallBegan({
     url: '/auth/otp-verification',
     method: 'POST',
@@ -15,6 +18,7 @@ export const otpVerification = (userMobile: string, otp: string) =>
     onAuthStart: actions.requested.type,
     onAuthSuccess: actions.codeAnswered.type,
     onAuthFailed: actions.codeAnswered.type,
+    meta: { before } satisfies CodeMeta,
   });
 
 export const updateToken = (credentials: SessionCredentials) =>

@@ -37,6 +37,16 @@ type RefreshAnswer = PayloadAction<unknown> & { meta?: RefreshMeta };
 const forCurrentSession = (state: SessionState, meta: RefreshMeta | undefined) =>
   meta !== undefined && sessionToken(state.credentials) === meta.token;
 
+/**
+ * The session held when a sign-in began (one left by an earlier sign-in that never
+ * reached the intro), handed back with each answer to its codes: that one they may replace.
+ */
+export interface CodeMeta {
+  before: string | undefined;
+}
+
+type CodeAnswer = PayloadAction<unknown> & { meta?: CodeMeta };
+
 /** What a secure-code answer that was accepted without a token leaves as the session. */
 export const NO_SESSION_TEXT = 'The server did not start a session. Please try again';
 
@@ -73,12 +83,14 @@ export const sessionSlice = createResponseSlice({
         state.loading = false;
       }
     },
-    // The code can go twice (end of editing, then the button). The first answer
-    // clears `loading`, so one that finds it off and a session already accepted
-    // is the twin's late answer and must not take that session away.
-    codeAnswered: (state: SessionState, action: PayloadAction<unknown>) => {
-      const accepted = statusOf(state.credentials) === true && sessionToken(state.credentials);
-      if (state.loading || !accepted) {
+    // Codes can go more than once (end of editing, then the button; a twin even after the
+    // first answer), and their answers land in any order: once a code of this sign-in is
+    // accepted, no other code answer takes that session away.
+    codeAnswered: (state: SessionState, action: CodeAnswer) => {
+      const held = sessionToken(state.credentials);
+      const acceptedSince =
+        statusOf(state.credentials) === true && held !== undefined && held !== action.meta?.before;
+      if (!acceptedSince) {
         // An acceptance without a token starts no session: it is kept as a failure.
         const tokenless = statusOf(action.payload) === true && !sessionToken(action.payload);
         state.credentials = tokenless ? NO_SESSION_TEXT : (action.payload as SessionCredentials);

@@ -1,16 +1,18 @@
 import { useState } from 'react';
+import { useStore } from 'react-redux';
 import { StyleSheet } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { AuthStackParamList } from '#/lib/navigation/routeParams';
 import { wp } from '#/components/widgets/screenSize';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
-import { otpVerification } from '#/store/session/sessionCalls';
+import { otpVerification, selectToken } from '#/store/session/sessionCalls';
 import { AUTH_IMAGES } from '#/assets/images/authImages';
 import { clearLoginResponse, loginUser } from '#/screens/auth/slices/loginSlice';
 import { useAnswerReport } from '#/screens/auth/useAnswerReport';
 import { AuthButton } from '#/screens/auth/widgets/AuthButton';
 import { AuthTextInput } from '#/screens/auth/widgets/AuthTextInput';
 import { SignInLayout } from '#/screens/auth/widgets/SignInLayout';
+import type { RootState } from '#/app/rootReducer';
 import { ResendRow } from './ResendRow';
 
 type Props = StackScreenProps<AuthStackParamList, 'OTPScreen'>;
@@ -22,10 +24,13 @@ export function OTPScreen({ navigation, route }: Props) {
   const verifying = useAppSelector(state => state.credentials.loading);
   const resending = useAppSelector(state => state.loginResponse.loading);
   const [code, setCode] = useState('');
+  // A session stored by an earlier sign-in that never reached the intro is not this one's.
+  const store = useStore<RootState>();
+  const [sessionBefore] = useState(() => selectToken(store.getState()));
 
   // The code goes as typed: the server judges an empty or short one.
   const verify = () =>
-    report(otpVerification(number, code), state => state.credentials.credentials, {
+    report(otpVerification(number, code, sessionBefore), state => state.credentials.credentials, {
       leaves: true,
       onAccepted: () => navigation.replace('IntroScreen'),
     });
