@@ -42,7 +42,10 @@ async function openTab(page: Page, entry: string, route: string) {
   await waitForRoute(page, route);
 }
 
-/** The window does not scroll, and the tab bar with its home circle stands inside it. */
+/**
+ * The window does not scroll, and the tab bar stands inside it: every entry whole inside the
+ * bar, but the home circle, which is raised above the bar and stays whole inside the window.
+ */
 async function frameFits(page: Page, size: Size, screen: string) {
   const scroll = await page.evaluate(() => ({
     width: document.documentElement.scrollWidth,
@@ -51,9 +54,16 @@ async function frameFits(page: Page, size: Size, screen: string) {
   assert.deepEqual(scroll, { width: size.width, height: size.height }, `${screen} scrolls`);
   const window = { x: 0, y: 0, ...size };
   const bar = page.getByTestId('tab bar').last();
-  assert.ok(inside(await boxOf(page, bar), window), `${screen}: the tab bar leaves the window`);
-  const home = await boxOf(page, bar.getByRole('button', { name: 'home' }));
-  assert.ok(inside(home, window), `${screen}: the home circle reaches ${home.y + home.height}`);
+  const barBox = await boxOf(page, bar);
+  assert.ok(inside(barBox, window), `${screen}: the tab bar leaves the window`);
+  const entries = await bar.getByRole('button').all();
+  assert.ok(entries.length > 1, `${screen}: the tab bar has no entries`);
+  for (const entry of entries) {
+    const name = await entry.getAttribute('aria-label');
+    const box = await boxOf(page, entry);
+    const room = name === 'home' ? window : barBox;
+    assert.ok(inside(box, room), `${screen}: the ${name} entry reaches ${box.y + box.height}`);
+  }
 }
 
 /** Where each of the top screen's elements that match `selector` stands, and what could cut it. */

@@ -9,7 +9,7 @@ import type { TabBarFlags, TabEntry } from './tabEntries';
 
 function Entry({ entry }: { entry: TabEntry }) {
   const navigation = useNavigation<MainNavigation>();
-  const size = wp(entry.size);
+  const size = fitted(entry.size, BAR_HEIGHT);
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -56,9 +56,12 @@ export function TabBar(flags: TabBarFlags) {
 
 const BAR_HEIGHT = hp(13);
 const HOME_RAISE = hp(4);
-// The circle is 8.6 % of the width, raised above the bar's middle; on a window more than
-// about twice as wide as high that would reach below the window, so it stops short of the foot.
-const HOME_SIZE = Math.min(wp(8.6), BAR_HEIGHT + HOME_RAISE - 2 * hp(0.5));
+// Sizes are shares of the width, the bar a share of the height: on a window about twice as wide
+// as high or more, an entry would be taller than its room and cut, so it stops short of the edges.
+const fitted = (percentOfWidth: number, room: number) =>
+  Math.min(wp(percentOfWidth), room - 2 * hp(0.5));
+// The home circle's room is the bar and its raise above it.
+const HOME_SIZE = fitted(8.6, BAR_HEIGHT + HOME_RAISE);
 const HOME_PICTURE = (HOME_SIZE * 5.5) / 8.6;
 
 const styles = StyleSheet.create({

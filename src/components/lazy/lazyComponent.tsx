@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentProps, ComponentType, ReactNode } from 'react';
 import { LoadFailed } from './LoadFailed';
 import type { LoadFailedProps } from './LoadFailed';
 import { onDemand } from './onDemand';
@@ -10,14 +10,14 @@ export type LazyComponent = ((props: any) => ReactNode) & { preload: () => void 
 /**
  * A component whose code is loaded the first time it is drawn, showing `fallback` (or what it
  * makes of the props) until then: heavy players stay out of the code that draws the first
- * screen. A failed load never throws to an error boundary: `Failed` stands in its place until
- * a load succeeds.
+ * screen. A failed load never throws to an error boundary: `Failed`, given the same props,
+ * stands in its place until a load succeeds.
  */
 export function lazyComponent<K extends string, M extends Record<K, ComponentType<any>>>(
   load: () => Promise<M>,
   exportName: K,
   fallback: ReactNode | ((props: any) => ReactNode),
-  Failed: ComponentType<LoadFailedProps> | null = LoadFailed,
+  Failed: ComponentType<LoadFailedProps & ComponentProps<M[K]>> | null = LoadFailed,
 ): LazyComponent {
   const loader = onDemand<ComponentType<any>>(() => load().then(module => module[exportName]));
 
@@ -30,7 +30,7 @@ export function lazyComponent<K extends string, M extends Record<K, ComponentTyp
       return <Loaded {...props} />;
     }
     if (state.status === 'failed') {
-      return Failed && <Failed retry={loader.start} />;
+      return Failed && <Failed {...(props as ComponentProps<M[K]>)} retry={loader.start} />;
     }
     return typeof fallback === 'function' ? fallback(props) : fallback;
   }

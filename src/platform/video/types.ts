@@ -3,7 +3,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 /** What a screen may tell a playing video. */
 export interface VideoControl {
-  /** Moves the playing position to `seconds`; a video that had ended can play again. */
+  /**
+   * Moves the playing position to `seconds`; a video that had ended can play again. A position
+   * that is not a finite number moves nothing.
+   */
   seek(seconds: number): void;
 }
 

@@ -52,9 +52,12 @@ export function usePlayback(
   useImperativeHandle(
     control,
     () => ({
+      // A page's <video> throws on a position that is not a finite number.
       seek: seconds => {
-        setEnded(false);
-        moveTo(seconds);
+        if (Number.isFinite(seconds)) {
+          setEnded(false);
+          moveTo(seconds);
+        }
       },
     }),
     // The element behind `moveTo` lives as long as the adapter.

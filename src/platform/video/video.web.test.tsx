@@ -6,11 +6,20 @@ import { VideoPlayer } from './video.web';
 
 /** The page's <video> as the browser adapter reads and drives it. */
 function pageVideo(fields: { error?: unknown; readyState?: number; duration?: number } = {}) {
+  let position = 0;
   return {
     error: null,
     readyState: 0,
     duration: Number.NaN,
-    currentTime: 0,
+    get currentTime() {
+      return position;
+    },
+    set currentTime(seconds: number) {
+      if (!Number.isFinite(seconds)) {
+        throw new TypeError('The provided double value is non-finite.');
+      }
+      position = seconds;
+    },
     play: jest.fn(() => Promise.resolve()),
     pause: jest.fn(),
     ...fields,
@@ -113,4 +122,19 @@ describe('the browser video adapter', () => {
     expect(element.currentTime).toBe(12);
     expect(element.play).toHaveBeenCalledTimes(2);
   });
+
+  it.each([Number.NaN, Number.POSITIVE_INFINITY])(
+    'leaves an ended video where it is on a seek to %d',
+    seconds => {
+      const control = createRef<VideoControl>();
+      const { element } = renderOnPage(<VideoPlayer uri="/stream" control={control} />);
+      act(() => control.current?.seek(12));
+      fireEvent(tag(), 'ended');
+
+      act(() => control.current?.seek(seconds));
+
+      expect(element.currentTime).toBe(12);
+      expect(element.play).toHaveBeenCalledTimes(1);
+    },
+  );
 });

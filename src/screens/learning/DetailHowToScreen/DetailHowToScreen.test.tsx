@@ -197,6 +197,20 @@ describe('DetailHowToScreen', () => {
     expect(video()).toHaveProp('paused', false);
   });
 
+  it.each([
+    ['a stream', Number.POSITIVE_INFINITY],
+    ['a file without a length', Number.NaN],
+  ])('%s: a seek goes nowhere, and the controls hide 3000 ms after it', async (_case, length) => {
+    await openPlayer();
+    fireEvent(video(), 'load', length);
+
+    fireEvent(slider(), 'valueChange', 0.5);
+    await passTime(HIDE_CONTROLS_MS);
+
+    expect(seeks).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
+  });
+
   it('never hides the controls by itself otherwise', async () => {
     await openPlayer();
     await passTime(10 * HIDE_CONTROLS_MS);

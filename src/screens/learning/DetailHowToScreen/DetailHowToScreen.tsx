@@ -43,9 +43,12 @@ const START: PlayerState = {
   buffering: true,
 };
 
-// A length the video cannot tell (NaN, Infinity, 0) puts the thumb at the start.
+// A stream or a file without a length reports NaN, Infinity or 0.
+const knownLength = (duration: number) => Number.isFinite(duration) && duration > 0;
+
+// A length the video cannot tell puts the thumb at the start.
 const sliderValue = ({ currentTime, duration }: PlayerState) =>
-  Number.isFinite(duration) && duration > 0 ? Math.min(1, Math.max(0, currentTime / duration)) : 0;
+  knownLength(duration) ? Math.min(1, Math.max(0, currentTime / duration)) : 0;
 
 /** A how-to tile's video over the whole screen, with controls of its own. */
 export function DetailHowToScreen() {
@@ -67,7 +70,10 @@ export function DetailHowToScreen() {
   useEffect(() => () => clearTimeout(hideTimer.current), []);
 
   const seek = (value: number) => {
-    video.current?.seek(value * player.duration);
+    // Without a length there is no position to go to; the controls still hide.
+    if (knownLength(player.duration)) {
+      video.current?.seek(value * player.duration);
+    }
     clearTimeout(hideTimer.current);
     hideTimer.current = setTimeout(() => set({ overlay: false }), HIDE_CONTROLS_MS);
   };

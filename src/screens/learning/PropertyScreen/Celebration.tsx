@@ -3,7 +3,7 @@ import celebration from '#/assets/animations/celebration.json';
 import { LottieAnimation } from '#/platform/animation/LottieAnimation';
 import { hp } from '#/components/widgets/screenSize';
 
-interface CelebrationProps {
+export interface CelebrationProps {
   onFinish: () => void;
 }
 
