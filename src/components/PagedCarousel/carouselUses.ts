@@ -1,6 +1,6 @@
 import { resultRecords, storedAnswer } from '#/store/records/apiResponse';
 import type { ApiResponse } from '#/store/records/apiResponse';
-import type { ColorPair } from '#/store/records/records';
+import type { ColorPair } from '#/lib/records/pathCards';
 
 /** The fields a card reads, common to how-to tiles, spaces and properties. */
 export interface CarouselItem {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { DimensionValue, ImageStyle } from 'react-native';
 import { CachedPicture } from '#/platform/picture/picture';
 import { readPictureAddress, readText } from '#/lib/readers';
-import type { KidAvatar } from '#/store/records/records';
+import type { KidAvatar } from '#/lib/records/kid';
 import { AvatarView } from '#/components/widgets/AvatarView/AvatarView';
 import { AVATAR_OPTIONS } from '#/components/widgets/AvatarView/avatarPage';
 import type { AvatarOptions } from '#/components/widgets/AvatarView/avatarPage';

@@ -1,6 +1,6 @@
 import { resultOf, storedAnswer } from '#/store/records/apiResponse';
 import { readNumber, readRecord, readRecords, readText } from '#/lib/readers';
-import type { KidAvatar } from '#/store/records/records';
+import type { KidAvatar } from '#/lib/records/kid';
 import { AVATAR_OPTIONS } from '#/components/widgets/AvatarView/avatarPage';
 import type { AvatarOptions } from '#/components/widgets/AvatarView/avatarPage';
 

@@ -1,5 +1,5 @@
 import { readNumber } from '#/lib/readers';
-import type { Mission } from '#/store/records/records';
+import type { Mission } from '#/lib/records/pathCards';
 
 export interface MissionCellState {
   opacity: number;
