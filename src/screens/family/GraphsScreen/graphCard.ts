@@ -1,4 +1,5 @@
 import { storedAnswer } from '#/store/records/apiResponse';
+import { serverMessage } from '#/store/records/answerText';
 import { readNumber, readRecord, readRecords, readText } from '#/lib/readers';
 
 /** One graph of the server's list: its id for the data path and its title. */
@@ -100,7 +101,7 @@ export function graphCard({
   const answer = storedAnswer(stored);
   const data = readRecord(answer?.data);
   if (!data || !Array.isArray(data.datasets)) {
-    return { kind: 'message', text: readText(answer?.message), left, right };
+    return { kind: 'message', text: serverMessage(answer), left, right };
   }
   const datasets = readRecords(data.datasets);
   const labels = labelsOf(data.labels);
