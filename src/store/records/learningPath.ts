@@ -4,7 +4,7 @@ import type { ApiResponse } from './apiResponse';
 // Every field is optional: readers survive partial answers.
 
 /** "doc" is a PDF, "audio" and "image" as named; anything else plays as a video. */
-export type FileType = 'doc' | 'audio' | 'image' | (string & {});
+type FileType = 'doc' | 'audio' | 'image' | (string & {});
 
 export interface PreAsset {
   fileType?: FileType;
@@ -20,7 +20,7 @@ export interface MediaItem {
   preAssetReference?: PreAsset;
 }
 
-export type QuestionType =
+type QuestionType =
   | 'singleOption'
   | 'multipleOption'
   | 'matchPair'
@@ -83,8 +83,6 @@ export interface StatisticsRecord {
   questionType?: string;
   isCorrectAnswer?: boolean;
 }
-
-export type StatisticsResult = ApiResponse & { points?: number };
 
 export type SpaceProgress = ApiResponse<{
   completedQuestionCount?: number;

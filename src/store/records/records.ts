@@ -50,8 +50,6 @@ export interface AppVersion {
   bundleID?: string;
 }
 
-export interface PointsTotal extends ApiResponse<{ result?: { total?: number } }> {}
-
 export type MissionListAnswer = ApiResponse<{
   result?: Mission[];
   isGenericVideoCompleted?: boolean;

@@ -67,7 +67,7 @@ function faceOf(avatar: KidAvatar): AvatarOptions {
   return Object.fromEntries(KID_OPTIONS.map(name => [name, readText(avatar[name])]));
 }
 
-export interface KidAvatarPictureProps {
+interface KidAvatarPictureProps {
   avatar: KidAvatar;
   place: AvatarPlace;
 }

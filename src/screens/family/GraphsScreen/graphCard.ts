@@ -11,7 +11,7 @@ export interface GraphEntry {
 export const NO_DATA = 'No Data Available';
 
 /** Drawn for a dataset that names no colour. */
-export const FALLBACK_BAR_COLOR = '#2d4dfd';
+const FALLBACK_BAR_COLOR = '#2d4dfd';
 
 /** What the chart card shows. */
 export type GraphCard =
@@ -71,7 +71,7 @@ const numberOr0 = (value: unknown) => readNumber(value) ?? 0;
 const firstValues = (dataset: Record<string, unknown> | undefined) =>
   Array.isArray(dataset?.data) ? dataset.data : [];
 
-export interface CardInputs {
+interface CardInputs {
   stored: unknown;
   loading: boolean;
   graphIndex: number;
