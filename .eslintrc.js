@@ -12,27 +12,27 @@ const floorsAbove = {
   screens: ['app'],
 };
 
-/** Selectors of every import whose source matches `source` (a regular expression's text). */
-const importsFrom = source => [
+// Selectors of the imports whose source matches `source` (a regular expression's text).
+const staticImportsFrom = source => [
   `ImportDeclaration[source.value=/${source}/]`,
   `ExportNamedDeclaration[source.value=/${source}/]`,
   `ExportAllDeclaration[source.value=/${source}/]`,
+];
+const runTimeImportsFrom = source => [
   `ImportExpression[source.value=/${source}/]`,
   `CallExpression[callee.name='require'][arguments.0.value=/${source}/]`,
 ];
 
 // A climb inside src is written `#/`, so the floors above can see where it lands.
-const relativeClimbs = importsFrom('^\\.\\.\\/').map(selector => ({
-  selector,
-  message: 'Write an import that leaves its folder as `#/...`.',
-}));
+const climb = '^\\.\\.\\/';
+const relativeClimbs = [...staticImportsFrom(climb), ...runTimeImportsFrom(climb)].map(
+  selector => ({ selector, message: 'Write an import that leaves its folder as `#/...`.' }),
+);
 
 const floorRules = Object.entries(floorsAbove).map(([floor, above]) => {
   const message = `src/${floor} imports only from its own floor or a lower one.`;
   // Static imports go to the typed rule, which tells a type-only import from a value import.
-  const loadedAtRunTime = importsFrom(`^#\\/(${above.join('|')})\\/`).filter(
-    selector => selector.startsWith('ImportExpression') || selector.startsWith('CallExpression'),
-  );
+  const loadedAtRunTime = runTimeImportsFrom(`^#\\/(${above.join('|')})\\/`);
   return {
     files: [`src/${floor}/**/*.ts`, `src/${floor}/**/*.tsx`],
     excludedFiles: ['**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'],
