@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createAppStore } from '#/app/createAppStore';
 import { splash } from '#/platform/splash/splash';
 import { memoryStorage, storedTree } from '#/test/memoryStorage';
 import type { MemoryStorage } from '#/test/memoryStorage';
 import { setNetwork } from '#/test/fakeNetwork';
+import { createAppStore } from './createAppStore';
 import { AppShell, SPLASH_DELAY_MS } from './AppShell';
 
 const mockFailures = { throwing: false, draws: 0 };

@@ -8,7 +8,7 @@ import type { Persistor } from 'redux-persist';
 import { ToastHost } from '#/components/toasts/ToastHost';
 import { KeyboardRoot } from '#/platform/keyboard/keyboard';
 import { splash } from '#/platform/splash/splash';
-import type { AppStore } from '#/app/createAppStore';
+import type { AppStore } from './createAppStore';
 import { RootNavigator } from './RootNavigator';
 
 export const SPLASH_DELAY_MS = 3000;

@@ -9,8 +9,8 @@ import {
 import { useIsConnected } from '#/platform/network/useIsConnected';
 import { AuthStack } from '#/screens/auth/AuthStack';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
-import { clearServerAnswers } from '#/app/rootReducer';
 import { logoutUser, selectToken } from '#/store/session/sessionCalls';
+import { clearServerAnswers } from './rootReducer';
 import { APP_NAME } from './appName';
 import { ErrorFallback } from './ErrorFallback';
 import { MainStack } from './MainStack';

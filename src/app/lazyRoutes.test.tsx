@@ -3,9 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 import { Provider } from 'react-redux';
 import { LOAD_FAILED_TEXT } from '#/components/lazy/LoadFailed';
-import { createAppStore } from '#/app/createAppStore';
 import { setNetwork } from '#/test/fakeNetwork';
 import { memoryStorage } from '#/test/memoryStorage';
+import { createAppStore } from './createAppStore';
 import { ErrorFallback } from './ErrorFallback';
 import { MainStack } from './MainStack';
 

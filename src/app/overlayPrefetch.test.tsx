@@ -1,8 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { NO_INTERNET_TEXT } from '#/components/NoInternetScreen/NoInternetScreen';
-import { createAppStore } from '#/app/createAppStore';
 import { setNetwork } from '#/test/fakeNetwork';
 import { memoryStorage } from '#/test/memoryStorage';
+import { createAppStore } from './createAppStore';
 import { AppShell } from './AppShell';
 
 const mockLoads = { count: 0 };

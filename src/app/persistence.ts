@@ -44,7 +44,7 @@ function readStored(text: string): unknown {
   }
 }
 
-export const ROOT_KEY = 'root';
+const ROOT_KEY = 'root';
 
 export function persistedRootReducer(
   storage: KeyValueStorage,

@@ -2,8 +2,8 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { AuthStack } from '#/screens/auth/AuthStack';
-import { createAppStore } from '#/app/createAppStore';
 import { memoryStorage } from '#/test/memoryStorage';
+import { createAppStore } from './createAppStore';
 import { MainStack } from './MainStack';
 
 // The screens themselves are tested beside them; only the route tables matter here.

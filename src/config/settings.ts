@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { buildSettings } from '#/config/settingsTypes';
+import { buildSettings } from './settingsTypes';
 
 // Release builds set these when bundling (Babel inlines them); without them a
 // debug build talks to the stand-in server on the developer's machine.

@@ -1,4 +1,4 @@
-import { buildSettings } from '#/config/settingsTypes';
+import { buildSettings } from './settingsTypes';
 
 // The stand-in server serves the web build, so its own origin is the default.
 const env = import.meta.env;

@@ -1,4 +1,4 @@
-export interface AppSettings {
+interface AppSettings {
   /** Server address; the API lives below it at "/api/v1". */
   serverUrl: string;
   avatarServiceUrl: string;

@@ -1,4 +1,4 @@
-import { readNumber, readPictureAddress, readRecord, readRecords, readText } from '#/lib/readers';
+import { readNumber, readPictureAddress, readRecord, readRecords, readText } from './readers';
 
 describe('readers of stored server data', () => {
   const odd = [undefined, null, true, {}, [], ['a'], () => 'x'];

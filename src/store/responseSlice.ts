@@ -24,7 +24,7 @@ type ResetReducers<S, R extends boolean> = R extends true
   : Record<never, never>;
 
 /** The sequence a request carries in its actions' meta. */
-export interface RequestMeta {
+interface RequestMeta {
   request: number;
 }
 
@@ -41,7 +41,7 @@ type LatestState<L extends boolean> = L extends true
   ? { latestRequest: number | null }
   : Record<never, never>;
 
-export interface ResponseSliceConfig<
+interface ResponseSliceConfig<
   N extends string,
   F extends string,
   V,

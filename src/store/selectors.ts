@@ -1,14 +1,14 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '#/app/rootReducer';
 import { readRecord } from '#/lib/readers';
+import type { Kid } from '#/lib/records/kid';
+import type { Mission } from '#/lib/records/pathCards';
 import type {
   AppVersion,
   Client,
   ConfigListAnswer,
   FeatureSwitches,
   GenericInfo,
-  Kid,
-  Mission,
   MissionListAnswer,
   UserAccount,
 } from './records/records';

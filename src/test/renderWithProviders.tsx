@@ -15,7 +15,7 @@ import { recordLooseText } from './looseText';
 import { memoryStorage, storedTree } from './memoryStorage';
 import type { MemoryStorage } from './memoryStorage';
 
-export interface ProviderOptions {
+interface ProviderOptions {
   /** Keys of the tree as they would be stored on the device before the start. */
   tree?: Partial<RootState> | Record<string, unknown>;
   storage?: MemoryStorage;

@@ -24,8 +24,8 @@ jest.mock('#/platform/crashReporting/crashReporting');
 jest.mock('#/platform/splash/splash');
 jest.mock('#/platform/push/push');
 jest.mock('#/platform/secureStore/secureStore');
-jest.mock('#/platform/reorderList/reorderList');
-jest.mock('#/platform/pdf/pdfViewer');
+jest.mock('#/components/reorderList/reorderList');
+jest.mock('#/components/pdf/pdfViewer');
 jest.mock('#/platform/localNotifications/localNotifications', () =>
   require('#/platform/localNotifications/localNotifications.web'),
 );

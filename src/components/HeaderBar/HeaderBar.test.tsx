@@ -5,7 +5,7 @@ import type { Action } from '@reduxjs/toolkit';
 import { verifyClientSlice } from '#/store/therapistView/verifyClientSlice';
 import { defaultKidSlice } from '#/store/shared/defaultKidSlice';
 import { kidPointsSlice } from '#/store/shared/kidPointsSlice';
-import type { Kid } from '#/store/records/records';
+import type { Kid } from '#/lib/records/kid';
 import { currentUser, seededScreen } from '#/test/kits/screenFrame';
 import { HeaderBar } from './HeaderBar';
 import type { HeaderBarProps } from './HeaderBar';

@@ -6,7 +6,7 @@ import { LineIcon } from '#/platform/icons/icons';
 import { CachedPicture } from '#/platform/picture/picture';
 import { useAppSelector } from '#/store/hooks';
 import { readNumber, readPictureAddress, readRecord, readText } from '#/lib/readers';
-import type { KidAvatar } from '#/store/records/records';
+import type { KidAvatar } from '#/lib/records/kid';
 import { selectCoinResult, selectDefaultKid } from '#/store/selectors';
 import { COLORS } from '#/components/theme/colors';
 import { CoinCount } from '#/components/widgets/CoinCount/CoinCount';

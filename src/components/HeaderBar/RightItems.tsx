@@ -5,7 +5,7 @@ import type { MainNavigation } from '#/lib/navigation/routeParams';
 import { useAppSelector } from '#/store/hooks';
 import { isLabClient } from '#/store/records/clientType';
 import { readRecord, readText } from '#/lib/readers';
-import type { KidAvatar } from '#/store/records/records';
+import type { KidAvatar } from '#/lib/records/kid';
 import { selectDefaultKid } from '#/store/selectors';
 import { COLORS } from '#/components/theme/colors';
 import { FONTS } from '#/components/theme/fonts';

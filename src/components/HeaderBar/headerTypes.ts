@@ -1,4 +1,4 @@
-import type { ColorPair } from '#/store/records/records';
+import type { ColorPair } from '#/lib/records/pathCards';
 
 /** A mission or space as the header draws it: its picture on its colour. */
 export interface PictureRecord {

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { IMAGES } from '#/assets/images/images';
 import { CachedPicture } from '#/platform/picture/picture';
 import { readNumber, readRecord, readText } from '#/lib/readers';
-import type { ColorPair } from '#/store/records/records';
+import type { ColorPair } from '#/lib/records/pathCards';
 import { COLORS } from '#/components/theme/colors';
 import { FONTS } from '#/components/theme/fonts';
 import { shadowOf } from '#/components/widgets/looks';

@@ -35,7 +35,7 @@ interface SingleProps<T> extends CommonProps {
   listBoxStyle?: StyleProp<ViewStyle>;
 }
 
-export type PagedCarouselProps<T extends object> = PairedProps<T> | SingleProps<T>;
+type PagedCarouselProps<T extends object> = PairedProps<T> | SingleProps<T>;
 
 const SINGLE_CARDS_IN_VIEW = 3;
 

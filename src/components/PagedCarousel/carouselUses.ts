@@ -1,6 +1,6 @@
-import { resultRecords, storedAnswer } from '#/store/records/apiResponse';
-import type { ApiResponse } from '#/store/records/apiResponse';
-import type { ColorPair } from '#/store/records/records';
+import { resultRecords } from '#/store/records/apiResponse';
+import { outrightRefusalMessage, serverMessage } from '#/store/records/answerText';
+import type { ColorPair } from '#/lib/records/pathCards';
 
 /** The fields a card reads, common to how-to tiles, spaces and properties. */
 export interface CarouselItem {
@@ -14,17 +14,10 @@ export interface CarouselItem {
   propertiesCount?: number;
 }
 
-const answerOf = (value: unknown) => storedAnswer<ApiResponse<{ result?: unknown }>>(value);
-
 /** The answer's result list, when it has one; entries that are not records are left out. */
 export function resultList(value: unknown): CarouselItem[] | undefined {
   return resultRecords<CarouselItem>(value);
 }
-
-const textOf = (value: unknown) => {
-  const text = answerOf(value)?.message;
-  return typeof text === 'string' ? text : undefined;
-};
 
 export interface CarouselUse {
   /** Card width in % of the screen width; the second value on notched iPhones. */
@@ -46,8 +39,6 @@ export interface CarouselUse {
 }
 
 const hasList = (answer: unknown) => resultList(answer) !== undefined;
-const messageOfFailure = (answer: unknown) =>
-  answerOf(answer)?.status === false ? textOf(answer) : undefined;
 
 export const CAROUSEL_USES = {
   home: {
@@ -58,7 +49,7 @@ export const CAROUSEL_USES = {
     activeOpacity: 0.6,
     tintNewTag: true,
     listShown: hasList,
-    placeholder: messageOfFailure,
+    placeholder: outrightRefusalMessage,
     bounces: false,
     rightArrowSize: 4,
     scrollsToStart: false,
@@ -70,7 +61,7 @@ export const CAROUSEL_USES = {
     countLine: true,
     tintNewTag: false,
     listShown: hasList,
-    placeholder: messageOfFailure,
+    placeholder: outrightRefusalMessage,
     bounces: false,
     rightArrowSize: 3,
     scrollsToStart: true,
@@ -82,7 +73,7 @@ export const CAROUSEL_USES = {
     countLine: false,
     tintNewTag: false,
     listShown: answer => (resultList(answer)?.length ?? 0) > 0,
-    placeholder: textOf,
+    placeholder: serverMessage,
     rightArrowSize: 3,
     scrollsToStart: true,
   },

@@ -7,7 +7,7 @@ import type { LoadFailedProps } from '#/components/lazy/LoadFailed';
 import { COLORS } from '#/components/theme/colors';
 
 /** What a route shows while its screen's code loads: the frame's own background. */
-export function RouteFallback() {
+function RouteFallback() {
   return (
     <View style={styles.fill}>
       <ActivityIndicator

@@ -2,8 +2,8 @@ import { Platform } from 'react-native';
 import { push } from '#/platform/push/push';
 import type { PushRecord, Unsubscribe } from '#/platform/push/types';
 
-export type RegisterHandler = (deviceToken: string) => void;
-export type MessageHandler = (message: PushRecord) => void;
+type RegisterHandler = (deviceToken: string) => void;
+type MessageHandler = (message: PushRecord) => void;
 
 // Every platform failure is dropped: push is a convenience, and nothing is shown for it.
 const ignore = () => {};

@@ -1,6 +1,6 @@
 import { ConfirmDialog } from '#/components/widgets/ConfirmDialog/ConfirmDialog';
 
-export interface TherapistOffDialogProps {
+interface TherapistOffDialogProps {
   visible: boolean;
   onNo: () => void;
   onYes: () => void;

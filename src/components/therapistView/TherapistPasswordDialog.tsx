@@ -12,7 +12,7 @@ import { hp, wp } from '#/components/widgets/screenSize';
 import { ShadowButton } from '#/components/widgets/ShadowButton/ShadowButton';
 
 /** "[000]-[000]": three digits, a hyphen, three digits; the field reports "123-456". */
-export const PASSWORD_MASK: Mask = [/\d/, /\d/, /\d/, '-', /\d/, /\d/, /\d/];
+const PASSWORD_MASK: Mask = [/\d/, /\d/, /\d/, '-', /\d/, /\d/, /\d/];
 
 export const BUSY_DIM = 'rgba(0,0,0,.3)';
 
@@ -23,7 +23,7 @@ const GREY = '#969494';
 const checkOnDone = (onVerify: () => void) =>
   Platform.OS === 'web' ? { onSubmitEditing: onVerify } : { onEndEditing: onVerify };
 
-export interface TherapistPasswordDialogProps {
+interface TherapistPasswordDialogProps {
   visible: boolean;
   password: string;
   onChangePassword: (masked: string) => void;

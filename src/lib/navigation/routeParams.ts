@@ -1,6 +1,6 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { Property, Space } from '#/store/records/learningPath';
-import type { HowToTile, Kid, Mission } from '#/store/records/records';
+import type { HowToTile, Mission, Property, Space } from '#/lib/records/pathCards';
+import type { Kid } from '#/lib/records/kid';
 
 export type MainStackParamList = {
   HomeScreen: undefined;

@@ -1,7 +1,7 @@
 import type glyphs from './glyphs.json';
 
 /** The line icons the app draws; their glyphs come from the Feather font. */
-export type LineIconName = keyof (typeof glyphs)['feather'];
+type LineIconName = keyof (typeof glyphs)['feather'];
 
 /** The solid FontAwesome 5 icons the app draws. */
 export type FontAwesomeIconName = keyof (typeof glyphs)['fontAwesomeSolid'];

@@ -1,4 +1,4 @@
-export interface LocalNotification {
+interface LocalNotification {
   id: string;
   title?: string;
   body?: string;

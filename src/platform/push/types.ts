@@ -1,4 +1,4 @@
-export type BackgroundMessageHandler = (message: unknown) => Promise<void>;
+type BackgroundMessageHandler = (message: unknown) => Promise<void>;
 
 /** A message as the push platform hands it over; only some fields are read. */
 export type PushRecord = Record<string, unknown>;

@@ -11,7 +11,7 @@ interface ResettableSlice {
   actions: { reset: { type: string } };
 }
 
-export interface Request {
+interface Request {
   url: string;
   method: Method;
   data?: unknown;

@@ -50,7 +50,7 @@ const loadHttp = loadOnce(() => import('axios').then(createHttp));
 const isRecord = (value: unknown) =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export function requestAddress(url: string): string {
+function requestAddress(url: string): string {
   return `${apiConfig.BASE_URL}/${url.replace(/^\//, '')}`;
 }
 

@@ -6,7 +6,7 @@ import { carryOut } from './carryOut';
 import type { Hooks } from './carryOut';
 
 /** Dispatching an "api/callBegan" resolves once the slice holds the answer. */
-export interface ApiCallDispatch {
+interface ApiCallDispatch {
   (action: ApiCallAction): Promise<void>;
 }
 

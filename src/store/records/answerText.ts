@@ -8,12 +8,15 @@ export const NO_MESSAGE_TEXT = 'Something went wrong. Please try again';
 /** A stored answer in which the server says it did what was asked. */
 export const isAccepted = (answer: unknown) => statusOf(answer) === true;
 
+/** The server's `message` of a stored answer, whatever its `status`; absent when it has none. */
+export const serverMessage = (stored: unknown) => readText(storedAnswer(stored)?.message);
+
 /** A failure text as it is, else the server's `message`, else nothing. */
 export function answerText(answer: unknown): string {
   if (typeof answer === 'string') {
     return answer;
   }
-  return readText(storedAnswer(answer)?.message) ?? '';
+  return serverMessage(answer) ?? '';
 }
 
 /** The text a refused or failed answer shows: the server's words, else the general one. */
@@ -23,6 +26,13 @@ export function refusalText(answer: unknown): string {
 
 /** The server's `message` of a stored answer whose `status` is not true; absent otherwise. */
 export function refusalMessage(stored: unknown): string | undefined {
-  const answer = storedAnswer(stored);
-  return answer && answer.status !== true ? readText(answer.message) : undefined;
+  return storedAnswer(stored) && !isAccepted(stored) ? serverMessage(stored) : undefined;
+}
+
+/** A stored answer the server refused in so many words: its `status` is exactly false. */
+export const isRefusedOutright = (stored: unknown) => statusOf(stored) === false;
+
+/** The server's `message` of an answer refused outright; one without a `status` is no refusal. */
+export function outrightRefusalMessage(stored: unknown): string | undefined {
+  return isRefusedOutright(stored) ? serverMessage(stored) : undefined;
 }

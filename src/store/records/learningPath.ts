@@ -1,27 +1,10 @@
 import type { ApiResponse } from './apiResponse';
-import type { HowToTile } from './records';
 
 // The learning path as the server sends it and as the players send it back.
 // Every field is optional: readers survive partial answers.
 
-/** A card of the path, as a how-to tile is one. */
-type PathCard = Omit<HowToTile, 'videoURL'>;
-
-export interface Space extends PathCard {
-  progressPropertiesCount?: number;
-  propertiesCount?: number;
-  /** "general" opens the question player, any other value its pre-test variant. */
-  spaceType?: string;
-}
-
-export interface Property extends Omit<PathCard, 'title'> {
-  propertyName?: string;
-  /** The media reference the players send to load the property's media. */
-  media?: unknown;
-}
-
 /** "doc" is a PDF, "audio" and "image" as named; anything else plays as a video. */
-export type FileType = 'doc' | 'audio' | 'image' | (string & {});
+type FileType = 'doc' | 'audio' | 'image' | (string & {});
 
 export interface PreAsset {
   fileType?: FileType;
@@ -37,7 +20,7 @@ export interface MediaItem {
   preAssetReference?: PreAsset;
 }
 
-export type QuestionType =
+type QuestionType =
   | 'singleOption'
   | 'multipleOption'
   | 'matchPair'
@@ -100,8 +83,6 @@ export interface StatisticsRecord {
   questionType?: string;
   isCorrectAnswer?: boolean;
 }
-
-export type StatisticsResult = ApiResponse & { points?: number };
 
 export type SpaceProgress = ApiResponse<{
   completedQuestionCount?: number;

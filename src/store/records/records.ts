@@ -1,3 +1,4 @@
+import type { Mission } from '#/lib/records/pathCards';
 import type { ApiResponse } from './apiResponse';
 
 // What the server may send. Every field is optional: readers survive partial answers.
@@ -21,62 +22,6 @@ export interface UserAccount {
   userName?: string;
   userEmail?: string;
   client?: Client;
-}
-
-export interface KidAvatar {
-  avatarStyle?: string;
-  topType?: string;
-  accessoriesType?: string;
-  hairColor?: string;
-  facialHairType?: string;
-  facialHairColor?: string;
-  clotheType?: string;
-  clotheColor?: string;
-  eyeType?: string;
-  eyebrowType?: string;
-  mouthType?: string;
-  skinColor?: string;
-  background?: string;
-  tag?: string;
-}
-
-export interface Kid {
-  _id?: string;
-  kidName?: string;
-  kidAge?: number;
-  kidGender?: string;
-  point?: number;
-  isDefault?: boolean;
-  kidAvatar?: KidAvatar;
-}
-
-export interface ColorPair {
-  primaryColor?: string;
-  secondaryColor?: string;
-}
-
-export interface Mission {
-  _id?: string;
-  title?: string;
-  imageURL?: string;
-  color?: ColorPair;
-  isLive?: boolean;
-  isGenericVideoCompleted?: boolean;
-  totalQuestion?: number;
-  missionProgress?: number;
-  progressSpaceCount?: number;
-  spaceCount?: number;
-  isPreviousMissionCompleted?: boolean;
-}
-
-export interface HowToTile {
-  _id?: string;
-  title?: string;
-  imageURL?: string;
-  color?: ColorPair;
-  isCompleted?: boolean;
-  isNewStatus?: boolean;
-  videoURL?: string;
 }
 
 export interface FeatureSwitches {
@@ -104,8 +49,6 @@ export interface AppVersion {
   packageName?: string;
   bundleID?: string;
 }
-
-export interface PointsTotal extends ApiResponse<{ result?: { total?: number } }> {}
 
 export type MissionListAnswer = ApiResponse<{
   result?: Mission[];

@@ -10,7 +10,7 @@ import { mswServer } from '#/test/msw/server';
 import { memoryStorage, storedTree } from '#/test/memoryStorage';
 import type { MemoryStorage } from '#/test/memoryStorage';
 import { renderScreen } from '#/test/renderWithProviders';
-import { useHomeStartup } from '#/screens/learning/HomeScreen/useHomeStartup';
+import { useHomeStartup } from '#/screens/learning/HomeScreen/background/useHomeStartup';
 
 /** A home screen with nothing but the startup work and a way out. */
 export function TestHome() {

@@ -4,7 +4,7 @@ import { HtmlView } from '#/platform/webView/webView';
 import { avatarPage, originOf } from './avatarPage';
 import type { AvatarOptions } from './avatarPage';
 
-export interface AvatarViewProps extends AvatarOptions {
+interface AvatarViewProps extends AvatarOptions {
   avatarSize?: number;
   containerSize?: number;
 }

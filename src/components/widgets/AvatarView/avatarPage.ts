@@ -1,4 +1,4 @@
-import type { KidAvatar } from '#/store/records/records';
+import type { KidAvatar } from '#/lib/records/kid';
 
 /** The avatar service's parameters, in the order its address carries them. */
 export const AVATAR_OPTIONS = [

@@ -10,8 +10,7 @@ const whole = (value: number) => String(Math.round(value));
  * A week's coins: whole numbers as they are, others with exactly two decimals,
  * rounded from the exact value with halves away from zero (0.125 gives 0.13).
  */
-export const weeklyCoinsText = (total: number) =>
-  total % 1 !== 0 ? total.toFixed(2) : total.toFixed(0);
+const weeklyCoinsText = (total: number) => (total % 1 !== 0 ? total.toFixed(2) : total.toFixed(0));
 
 const PLACES = {
   header: { format: whole, text: 'header', picture: 'headerPicture', textFirst: false },
@@ -33,7 +32,7 @@ const PLACES = {
 
 export type CoinPlace = keyof typeof PLACES;
 
-export interface CoinCountProps {
+interface CoinCountProps {
   value: number;
   place: CoinPlace;
 }

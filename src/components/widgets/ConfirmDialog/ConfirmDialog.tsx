@@ -6,7 +6,7 @@ import { lightBlueLook } from '#/components/widgets/looks';
 import { ShadowButton } from '#/components/widgets/ShadowButton/ShadowButton';
 import { hp, wp } from '#/components/widgets/screenSize';
 
-export interface ConfirmDialogProps {
+interface ConfirmDialogProps {
   visible: boolean;
   question: string;
   /** A second, smaller line under the question. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 
-export interface DialogModalProps {
+interface DialogModalProps {
   visible: boolean;
   /** The system back key. */
   onRequestClose: () => void;

@@ -11,7 +11,7 @@ import { endOfEditing } from '#/components/widgets/endOfEditing';
 import { cardShape, lightBlueLook } from '#/components/widgets/looks';
 import { wp } from '#/components/widgets/screenSize';
 
-export interface IconTextInputProps extends Omit<TextInputProps, 'onEndEditing'> {
+interface IconTextInputProps extends Omit<TextInputProps, 'onEndEditing'> {
   image: ImageSourcePropType;
   imageStyles?: StyleProp<ImageStyle>;
   /** Laid over the box's style; callers set the width with it. */

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { DimensionValue, ImageStyle } from 'react-native';
 import { CachedPicture } from '#/platform/picture/picture';
 import { readPictureAddress, readText } from '#/lib/readers';
-import type { KidAvatar } from '#/store/records/records';
+import type { KidAvatar } from '#/lib/records/kid';
 import { AvatarView } from '#/components/widgets/AvatarView/AvatarView';
 import { AVATAR_OPTIONS } from '#/components/widgets/AvatarView/avatarPage';
 import type { AvatarOptions } from '#/components/widgets/AvatarView/avatarPage';
@@ -67,7 +67,7 @@ function faceOf(avatar: KidAvatar): AvatarOptions {
   return Object.fromEntries(KID_OPTIONS.map(name => [name, readText(avatar[name])]));
 }
 
-export interface KidAvatarPictureProps {
+interface KidAvatarPictureProps {
   avatar: KidAvatar;
   place: AvatarPlace;
 }

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { COLORS } from '#/components/theme/colors';
 
-export interface LoadingOverlayProps {
+interface LoadingOverlayProps {
   /** The cover's colour, when a screen dims more than the default. */
   dim?: string;
 }

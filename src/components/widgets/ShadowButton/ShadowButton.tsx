@@ -12,7 +12,7 @@ import { FONTS } from '#/components/theme/fonts';
 import { cardShape, shadowOf } from '#/components/widgets/looks';
 import { wp } from '#/components/widgets/screenSize';
 
-export interface ShadowButtonProps {
+interface ShadowButtonProps {
   title: string;
   onPress?: () => void;
   /** A spinner replaces title and picture; presses still go through. */

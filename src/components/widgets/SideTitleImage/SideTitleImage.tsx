@@ -2,7 +2,7 @@ import { Image, StyleSheet } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { hp, wp } from '#/components/widgets/screenSize';
 
-export interface SideTitleImageProps {
+interface SideTitleImageProps {
   image: ImageSourcePropType;
   imageStyle?: StyleProp<ImageStyle>;
 }

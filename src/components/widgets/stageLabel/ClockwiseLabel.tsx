@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { hp, wp } from '#/components/widgets/screenSize';
 import { labelLook, turnedBox } from './turnedBox';
 
-export interface ClockwiseLabelProps {
+interface ClockwiseLabelProps {
   text: string;
   /** The text's height, in % of the screen width. */
   size: number;

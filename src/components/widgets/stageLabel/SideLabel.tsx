@@ -7,7 +7,7 @@ import { labelLook, turnedBox } from './turnedBox';
 // Taken once: the placement table is tuned to the width the app started with.
 const SCREEN_WIDTH = Dimensions.get('window').width;
 
-export interface SideLabelProps {
+interface SideLabelProps {
   text: string;
   place: SideLabelPlace;
   /** Lets the text run past one line. */

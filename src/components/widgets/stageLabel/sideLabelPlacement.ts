@@ -39,7 +39,7 @@ const PLACEMENTS: Record<SideLabelPlace, Placement> = {
   },
 };
 
-export interface SideLabelLayout {
+interface SideLabelLayout {
   edge: 'left' | 'right';
   top: `${number}%`;
   offset: `${number}%`;

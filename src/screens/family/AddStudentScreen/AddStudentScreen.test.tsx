@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import type { Kid } from '#/store/records/records';
+import type { Kid } from '#/lib/records/kid';
 import type { FamilyOptions } from '#/test/kits/family';
 import {
   answer,

@@ -4,7 +4,7 @@ import { BarChartPanel, StackedBarChartPanel } from './GraphCharts';
 import { GraphLayout, GraphMessage } from './graphParts';
 import { stackedValueAxis } from './valueAxis';
 
-export interface ChartCardProps {
+interface ChartCardProps {
   card: GraphCard;
   onPressPrevious: () => void;
   onPressNext: () => void;

@@ -32,7 +32,7 @@ interface PanelProps extends ArrowProps {
   loading?: boolean;
 }
 
-export interface StackedBarChartPanelProps extends PanelProps {
+interface StackedBarChartPanelProps extends PanelProps {
   legend: string[];
   /** One list of segment values per bar. */
   data: number[][];
@@ -74,7 +74,7 @@ export function StackedBarChartPanel({
   );
 }
 
-export interface BarChartPanelProps extends PanelProps {
+interface BarChartPanelProps extends PanelProps {
   data: number[];
   barColors: string;
 }

@@ -41,7 +41,7 @@ export function usePickerMissions(): PickerMission[] {
   });
 }
 
-export interface MissionPickerProps {
+interface MissionPickerProps {
   selectedMission: string;
   setSelectedMission: (id: string) => void;
 }

@@ -1,4 +1,5 @@
 import { storedAnswer } from '#/store/records/apiResponse';
+import { serverMessage } from '#/store/records/answerText';
 import { readNumber, readRecord, readRecords, readText } from '#/lib/readers';
 
 /** One graph of the server's list: its id for the data path and its title. */
@@ -10,7 +11,7 @@ export interface GraphEntry {
 export const NO_DATA = 'No Data Available';
 
 /** Drawn for a dataset that names no colour. */
-export const FALLBACK_BAR_COLOR = '#2d4dfd';
+const FALLBACK_BAR_COLOR = '#2d4dfd';
 
 /** What the chart card shows. */
 export type GraphCard =
@@ -70,7 +71,7 @@ const numberOr0 = (value: unknown) => readNumber(value) ?? 0;
 const firstValues = (dataset: Record<string, unknown> | undefined) =>
   Array.isArray(dataset?.data) ? dataset.data : [];
 
-export interface CardInputs {
+interface CardInputs {
   stored: unknown;
   loading: boolean;
   graphIndex: number;
@@ -100,7 +101,7 @@ export function graphCard({
   const answer = storedAnswer(stored);
   const data = readRecord(answer?.data);
   if (!data || !Array.isArray(data.datasets)) {
-    return { kind: 'message', text: readText(answer?.message), left, right };
+    return { kind: 'message', text: serverMessage(answer), left, right };
   }
   const datasets = readRecords(data.datasets);
   const labels = labelsOf(data.labels);

@@ -1,7 +1,7 @@
 import { roundHalfAway, wholeLabel } from './graphCard';
 
 /** Settings of the stacked bar's value axis, laid over the chart's defaults. */
-export interface ValueAxis {
+interface ValueAxis {
   segments: number;
   decimalPlaces: number;
   formatYLabel: (label: string) => string;

@@ -12,7 +12,7 @@ import type { RankRow } from './weeklyReport';
 /** What another family's kid shows instead of a name. */
 export const HIDDEN_NAME = '######';
 
-export interface LeaderboardRowProps {
+interface LeaderboardRowProps {
   row: RankRow;
   /** The first three positions carry a ribbon, whatever their rank. */
   ribbon: boolean;

@@ -1,6 +1,7 @@
-import { resultOf, storedAnswer } from '#/store/records/apiResponse';
+import { resultOf } from '#/store/records/apiResponse';
+import { serverMessage } from '#/store/records/answerText';
 import { readNumber, readRecord, readRecords, readText } from '#/lib/readers';
-import type { KidAvatar } from '#/store/records/records';
+import type { KidAvatar } from '#/lib/records/kid';
 import { AVATAR_OPTIONS } from '#/components/widgets/AvatarView/avatarPage';
 import type { AvatarOptions } from '#/components/widgets/AvatarView/avatarPage';
 
@@ -46,5 +47,5 @@ function rowOf(row: Record<string, unknown>): RankRow {
 /** The rows of a stored weekly report, or, when it has none, the message to show. */
 export function readWeeklyReport(stored: unknown): { rows: RankRow[]; message?: string } {
   const rows = readRecords(resultOf(stored)).map(rowOf);
-  return rows.length > 0 ? { rows } : { rows, message: readText(storedAnswer(stored)?.message) };
+  return rows.length > 0 ? { rows } : { rows, message: serverMessage(stored) };
 }

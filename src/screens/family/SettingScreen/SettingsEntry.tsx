@@ -7,7 +7,7 @@ import { shadowOf } from '#/components/widgets/looks';
 import { hp, wp } from '#/components/widgets/screenSize';
 import { isNotch } from '#/components/widgets/notch';
 
-export interface SettingsEntryProps {
+interface SettingsEntryProps {
   title: string;
   imageLeft: ImageSourcePropType;
   onPress: () => void;

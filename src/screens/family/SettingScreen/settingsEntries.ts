@@ -6,7 +6,7 @@ type PlainRoute = 'EditProfileScreen' | 'FAQ' | 'Notification' | 'PrivacyPolicy'
 
 export type EntryTarget = PlainRoute | 'logout';
 
-export interface SettingsEntryRow {
+interface SettingsEntryRow {
   title: string;
   image: ImageSourcePropType;
   target: EntryTarget;

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import * as toasts from '#/components/toasts/toasts';
-import type { Kid } from '#/store/records/records';
+import type { Kid } from '#/lib/records/kid';
 import { apiRoute } from '#/test/msw/api';
 import { mswServer } from '#/test/msw/server';
 import type { FamilyOptions } from '#/test/kits/family';

@@ -13,7 +13,7 @@ import { hp, wp } from '#/components/widgets/screenSize';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { resultRecords } from '#/store/records/apiResponse';
 import { isLabClient } from '#/store/records/clientType';
-import type { Kid } from '#/store/records/records';
+import type { Kid } from '#/lib/records/kid';
 import { selectToken } from '#/store/session/sessionCalls';
 import { getStudentList } from '#/store/shared/studentListSlice';
 import { ClockwiseLabel } from '#/components/widgets/stageLabel/ClockwiseLabel';

@@ -1,5 +1,5 @@
 import { readNumber, readPictureAddress, readRecord, readText } from '#/lib/readers';
-import type { Kid, KidAvatar } from '#/store/records/records';
+import type { Kid, KidAvatar } from '#/lib/records/kid';
 import { AVATAR_OPTIONS } from '#/components/widgets/AvatarView/avatarPage';
 
 /** What a kid card draws, read defensively: a wrong type draws as absent. */

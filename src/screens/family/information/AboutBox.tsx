@@ -9,7 +9,7 @@ import { readPictureAddress, readRecord, readText } from '#/lib/readers';
 import { refusalMessage } from '#/store/records/answerText';
 import { BoxMessage } from './InfoPanel';
 
-export interface AboutBoxProps {
+interface AboutBoxProps {
   stored: unknown;
   loading: boolean;
   /** The about-the-app picture is drawn in white, the algorithm's in its own colours. */

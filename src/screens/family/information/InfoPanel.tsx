@@ -4,7 +4,7 @@ import { shadowOf } from '#/components/widgets/looks';
 import { hp, wp } from '#/components/widgets/screenSize';
 import { COLORS } from '#/components/theme/colors';
 
-export interface InfoPanelProps {
+interface InfoPanelProps {
   /** What stands at the left of the box: the screen's side title. */
   title: ReactNode;
   /** The box's width, % of the screen width. */

@@ -11,7 +11,7 @@ import type { VideoControl } from '#/platform/video/types';
 import { VideoPlayer } from '#/platform/video/video';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { readRecord, readText } from '#/lib/readers';
-import type { HowToTile } from '#/store/records/records';
+import type { HowToTile } from '#/lib/records/pathCards';
 import type { RootState } from '#/app/rootReducer';
 import { selectToken } from '#/store/session/sessionCalls';
 import { getTileList } from '#/store/shared/tileListSlice';

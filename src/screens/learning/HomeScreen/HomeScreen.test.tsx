@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { currentUserSlice } from '#/store/shared/currentUserSlice';
-import type { Client, Mission } from '#/store/records/records';
+import type { Mission } from '#/lib/records/pathCards';
+import type { Client } from '#/store/records/records';
 import {
   listRoute,
   mission,

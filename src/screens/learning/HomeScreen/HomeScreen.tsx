@@ -8,7 +8,7 @@ import { useAppSelector } from '#/store/hooks';
 import { HowToPanel } from './HowToPanel';
 import { MissionsPanel } from './MissionsPanel';
 import { useClientSnapshot } from './useClientSnapshot';
-import { useHomeStartup } from './useHomeStartup';
+import { useHomeStartup } from './background/useHomeStartup';
 
 /** The main stack's root: the default kid's missions beside the how-to videos. */
 export function HomeScreen() {

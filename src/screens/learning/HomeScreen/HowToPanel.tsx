@@ -7,7 +7,7 @@ import { wp } from '#/components/widgets/screenSize';
 import { CachedPicture } from '#/platform/picture/picture';
 import { useAppSelector } from '#/store/hooks';
 import { isLabClient } from '#/store/records/clientType';
-import type { HowToTile } from '#/store/records/records';
+import type { HowToTile } from '#/lib/records/pathCards';
 import { HomePanel } from './HomePanel';
 import type { ClientSnapshot } from './useClientSnapshot';
 

@@ -5,7 +5,7 @@ import { hp, wp } from '#/components/widgets/screenSize';
 import { isNotch } from '#/components/widgets/notch';
 import { CachedPicture } from '#/platform/picture/picture';
 import { readRecord, readText } from '#/lib/readers';
-import type { ColorPair, Mission } from '#/store/records/records';
+import type { ColorPair, Mission } from '#/lib/records/pathCards';
 import { missionCellState } from './missionCellState';
 import { ProgressRing } from './ProgressRing';
 

@@ -7,7 +7,9 @@ import { message } from '#/components/toasts/toasts';
 import { wp } from '#/components/widgets/screenSize';
 import { useAppSelector } from '#/store/hooks';
 import { readRecord, readText } from '#/lib/readers';
-import type { Mission, MissionListAnswer } from '#/store/records/records';
+import type { Mission } from '#/lib/records/pathCards';
+import type { MissionListAnswer } from '#/store/records/records';
+import { isRefusedOutright, serverMessage } from '#/store/records/answerText';
 import { selectKidList, selectMissionAnswer, selectMissionList } from '#/store/selectors';
 import { HomePanel } from './HomePanel';
 import { MissionCell } from './MissionCell';
@@ -60,8 +62,8 @@ export function MissionsPanel({ missionLabel }: MissionsPanelProps) {
         />
       );
     }
-    return answer.status === false ? (
-      <Text style={styles.failure}>{readText(answer.message)}</Text>
+    return isRefusedOutright(answer) ? (
+      <Text style={styles.failure}>{serverMessage(answer)}</Text>
     ) : null;
   };
 

@@ -1,7 +1,7 @@
 import { readNumber } from '#/lib/readers';
-import type { Mission } from '#/store/records/records';
+import type { Mission } from '#/lib/records/pathCards';
 
-export interface MissionCellState {
+interface MissionCellState {
   opacity: number;
   pressable: boolean;
   levelText: string;

@@ -1,8 +1,7 @@
 import { Button } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Property, Space } from '#/store/records/learningPath';
-import type { Mission } from '#/store/records/records';
+import type { Mission, Property, Space } from '#/lib/records/pathCards';
 import { updateToken } from '#/store/session/sessionCalls';
 import { session } from '#/test/kits/home';
 import {

@@ -1,6 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import type { Space } from '#/store/records/learningPath';
-import type { Mission } from '#/store/records/records';
+import type { Mission, Space } from '#/lib/records/pathCards';
 import { updateToken } from '#/store/session/sessionCalls';
 import { renderScreen } from '#/test/renderWithProviders';
 import { session } from '#/test/kits/home';

@@ -4,7 +4,7 @@ import audioWave from '#/assets/animations/audioWave.json';
 import { COLORS } from '#/components/theme/colors';
 import { wp } from '#/components/widgets/screenSize';
 import { LottieAnimation } from '#/platform/animation/LottieAnimation';
-import { PdfViewer } from '#/platform/pdf/pdfViewer';
+import { PdfViewer } from '#/components/pdf/pdfViewer';
 import { VideoPlayer } from '#/platform/video/video';
 import type { VideoControl } from '#/platform/video/types';
 import { ControlButton } from './ControlButton';

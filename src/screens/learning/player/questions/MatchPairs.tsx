@@ -4,7 +4,7 @@ import { COLORS } from '#/components/theme/colors';
 import { FONTS } from '#/components/theme/fonts';
 import { wp } from '#/components/widgets/screenSize';
 import { FontAwesomeIcon } from '#/platform/icons/icons';
-import { ReorderList } from '#/platform/reorderList/reorderList';
+import { ReorderList } from '#/components/reorderList/reorderList';
 import { shuffleArray } from '#/lib/shuffleArray';
 
 export interface MatchPairsProps {

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '#/components/theme/colors';
 import { hp, wp } from '#/components/widgets/screenSize';
 import { FontAwesomeIcon } from '#/platform/icons/icons';
-import { PdfViewer } from '#/platform/pdf/pdfViewer';
+import { PdfViewer } from '#/components/pdf/pdfViewer';
 import { RoundButton } from '#/screens/learning/player/RoundButton';
 
 export interface DocumentBoxProps {

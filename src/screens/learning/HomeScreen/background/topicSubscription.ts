@@ -6,7 +6,7 @@ import { selectClient } from '#/store/selectors';
 import { logPush } from './pushLog';
 
 /** The client's push topic: its name in lower case, trimmed, without blanks. */
-export const topicName = (clientName: string) => clientName.toLowerCase().trim().replace(/ /g, '');
+const topicName = (clientName: string) => clientName.toLowerCase().trim().replace(/ /g, '');
 
 /** Once, at mount, for the client already known then; the topic is never left. */
 export function useTopicSubscription() {

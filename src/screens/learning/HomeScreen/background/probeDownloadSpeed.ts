@@ -5,8 +5,7 @@ import { fileDownload } from '#/platform/fileDownload/fileDownload';
 const PROBE_BYTES = 12_000_000;
 const MEGABYTE = 1_048_576;
 
-export const speedFromElapsed = (elapsedMs: number) =>
-  PROBE_BYTES / ((elapsedMs / 1000) * MEGABYTE);
+const speedFromElapsed = (elapsedMs: number) => PROBE_BYTES / ((elapsedMs / 1000) * MEGABYTE);
 
 /** Times one download of the probe file; the speed in megabytes per second, or undefined when it failed. */
 export async function probeDownloadSpeed(): Promise<number | undefined> {

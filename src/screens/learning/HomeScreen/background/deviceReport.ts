@@ -7,7 +7,7 @@ import type { LastNetwork } from './lastNetwork';
 dayjs.extend(utc);
 dayjs.extend(advancedFormat);
 
-export interface DeviceReport {
+interface DeviceReport {
   systemName: string;
   appVersion: string;
   brand: string;

@@ -16,7 +16,7 @@ const installedVersion = deviceInfo.getVersion();
 const isIos = Platform.OS === 'ios';
 
 /** A plain comparison of texts: any difference from the published title asks for an update. */
-export function isUpdateDue(answer: VersionAnswer, switches: FeatureSwitches | undefined) {
+function isUpdateDue(answer: VersionAnswer, switches: FeatureSwitches | undefined) {
   const version = readRecord<AppVersion>(answer?.data);
   if (!version || !answer?.status || !switches?.updateDialogueBox) {
     return false;
@@ -27,7 +27,7 @@ export function isUpdateDue(answer: VersionAnswer, switches: FeatureSwitches | u
 }
 
 /** Resolves true when the store's page for this platform could be opened. */
-export async function openStoreListing(answer: VersionAnswer) {
+async function openStoreListing(answer: VersionAnswer) {
   const version = readRecord<AppVersion>(answer?.data);
   const link = readText(isIos ? version?.bundleID : version?.packageName);
   if (!link) {

@@ -1,14 +1,14 @@
 import { ActivityIndicator } from 'react-native';
 import { lazyComponent } from '#/components/lazy/lazyComponent';
-import type { PdfViewerProps } from './types';
+import type { PdfViewerProps } from '#/platform/pdf/types';
 
-// pdf.js and its worker come with the first document shown, not with the app.
-const WebPdf = lazyComponent(() => import('./webPdf.web'), 'default', spinner);
+// The viewer's native module is loaded with the first document shown.
+const NativePdf = lazyComponent(() => import('#/platform/pdf/nativePdf'), 'default', spinner);
 
 function spinner({ spinnerColor }: PdfViewerProps) {
   return <ActivityIndicator size="large" color={spinnerColor} />;
 }
 
 export function PdfViewer(props: PdfViewerProps) {
-  return <WebPdf {...props} />;
+  return <NativePdf {...props} />;
 }

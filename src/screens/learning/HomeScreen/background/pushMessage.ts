@@ -1,7 +1,7 @@
 import type { PushRecord } from '#/platform/push/types';
 
 /** What the home screen reads from a push message. */
-export interface PushMessage {
+interface PushMessage {
   title?: string;
   body?: string;
   /** "notification" opens the notifications list. */
