@@ -69,36 +69,39 @@ app.test(
   },
 );
 
-app.test(
-  'a pre-test answer given within the reset window of a wrong one is posted as it reads',
-  { timeout: 180_000 },
-  async ({ page, openApp }) => {
-    const shot = (name: string) => screenshot(page, name);
-    const log: PanelLog = { kinds: [], coins: 0, wrong: 0 };
-    const posted = postedRecords(page, '/statistics/add-statistics-pretest');
-    await openApp();
-    await signedInHome(page, SEEDED_USERS.clinic);
-    await openProperty(
-      page,
-      SEEDED_SPACES.waitingGame,
-      'My turn, your turn',
-      'QuestionScreenPreTest',
-    );
-    await page.getByRole('button', { name: 'Pause', exact: true }).waitFor();
-    await mediaEnded(page);
-    const options = { oops: false, prefix: 'pretest-reanswer', retryAfterMs: 1000 };
-    await answerAll(page, log, shot, ['with the toy'], options);
-    await page.getByText('Your Score Details').waitFor();
+for (const wrongTimes of [1, 2]) {
+  app.test(
+    `a pre-test answer given within the reset window of ${wrongTimes} wrong ones is posted as it reads`,
+    { timeout: 180_000 },
+    async ({ page, openApp }) => {
+      const shot = (name: string) => screenshot(page, name);
+      const log: PanelLog = { kinds: [], coins: 0, wrong: 0 };
+      const posted = postedRecords(page, '/statistics/add-statistics-pretest');
+      await openApp();
+      await signedInHome(page, SEEDED_USERS.clinic);
+      await openProperty(
+        page,
+        SEEDED_SPACES.waitingGame,
+        'My turn, your turn',
+        'QuestionScreenPreTest',
+      );
+      await page.getByRole('button', { name: 'Pause', exact: true }).waitFor();
+      await mediaEnded(page);
+      const prefix = `pretest-reanswer-${wrongTimes}`;
+      const options = { oops: false, prefix, retryAfterMs: 1000, wrongTimes };
+      await answerAll(page, log, shot, ['with the toy'], options);
+      await page.getByText('Your Score Details').waitFor();
 
-    const blank = posted.filter(record => record.questionType === 'fillInTheBlanks');
-    assert.deepEqual(
-      blank.map(record => [record.answer, record.isCorrectAnswer]),
-      [
-        [{ answer: [{ value: 'naps' }] }, false],
-        [{ answer: [{ value: 'turns' }] }, true],
-      ],
-    );
-    assert.equal(await page.getByText(/You didn’t select any answer/).count(), 0);
-    assert.equal(posted.length, 4);
-  },
-);
+      const blank = posted.filter(record => record.questionType === 'fillInTheBlanks');
+      assert.deepEqual(
+        blank.map(record => [record.answer, record.isCorrectAnswer]),
+        [
+          ...Array(wrongTimes).fill([{ answer: [{ value: 'naps' }] }, false]),
+          [{ answer: [{ value: 'turns' }] }, true],
+        ],
+      );
+      assert.equal(await page.getByText(/You didn’t select any answer/).count(), 0);
+      assert.equal(posted.length, 3 + wrongTimes);
+    },
+  );
+}

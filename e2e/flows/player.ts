@@ -170,9 +170,11 @@ export interface AnswerOptions {
   prefix: string;
   /** Pre-test: the right answer follows a wrong one this soon, and waits out the reset. */
   retryAfterMs?: number;
+  /** How many wrong answers, one after another, come before the right one; 1 unless told. */
+  wrongTimes?: number;
 }
 
-/** Answers the panel's questions to the end of the item; `wrongFirst` are answered wrong once. */
+/** Answers the panel’s questions to the end of the item; `wrongFirst` are answered wrong first. */
 export async function answerAll(
   page: Page,
   log: PanelLog,
@@ -184,7 +186,11 @@ export async function answerAll(
     const asked = await currentQuestion(page);
     const answer = ANSWERS[asked];
     log.kinds.push(answer.kind);
-    if (answer.wrong && wrongFirst.includes(asked)) {
+    for (
+      let round = 0;
+      answer.wrong && wrongFirst.includes(asked) && round < (options.wrongTimes ?? 1);
+      round++
+    ) {
       await answer.wrong(page);
       await button(page, 'Submit the answer').click();
       if (options.oops) {

@@ -135,6 +135,10 @@ export function createResponseSlice<
         ? null
         : action.payload;
       write(state, value);
+      // Emptied, the slice waits for no answer: one still on its way is set aside.
+      if (config.latestOnly) {
+        state.latestRequest = null;
+      }
     };
   }
 

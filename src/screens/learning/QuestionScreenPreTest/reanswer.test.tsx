@@ -67,6 +67,26 @@ describe('an answer given within 4500 ms of a wrong one', () => {
     ]);
   });
 
+  it('fill-in, two wrong answers in a row: every option is offered again each time', async () => {
+    const log = await openPanel([questions.blank(), questions.single()], {}, pretest);
+    for (const after of [1000, 1000]) {
+      answerWrong('blank');
+      submit();
+      await settle();
+      await wait(after);
+      expect(screen.getAllByLabelText('fillInTheBlanks')).toHaveLength(2);
+    }
+    answerRight('blank');
+    submit();
+    await settle();
+    expect(screen.queryByText(/You didn’t select any answer/)).toBeNull();
+    expect(posted(log).map(record => [record.answer, record.isCorrectAnswer])).toEqual([
+      [{ answer: [{ value: 'later' }] }, false],
+      [{ answer: [{ value: 'later' }] }, false],
+      [{ answer: [{ value: 'hello' }] }, true],
+    ]);
+  });
+
   it('match pairs: the child’s new order stays under the hand and is what is posted', async () => {
     const log = await openPanel([threePairs(), questions.single()], {}, pretest);
     reorder(WRONG_ORDER);

@@ -3,6 +3,7 @@ import {
   answerRight,
   answerWrong,
   openPanel,
+  press,
   questions,
   settle,
   submit,
@@ -74,6 +75,45 @@ describe('judging on the panel', () => {
     expect(log.posted('/statistics/add-statistics')).toMatchObject([
       { answer: { answer: { red: [{ value: 'push' }], green: [{ value: 'smile' }] } } },
     ]);
+  });
+
+  // Options that share a value, or carry none, are still separate options.
+  it.each([
+    ['share a value', 'x', 'x'],
+    ['carry no value', undefined, undefined],
+  ])('sorter options that %s: each bin posts what it shows', async (_, first, second) => {
+    const sorter = questions.sorter({
+      rightWrongOptions: [
+        { value: first, optionTitle: 'Smile', answerType: 'green' },
+        { value: second, optionTitle: 'Push', answerType: 'red' },
+      ],
+    });
+    const log = await openPanel([sorter]);
+    answerRight('sorter');
+    expect(screen.getByRole('button', { name: 'Take back Push' })).toBeTruthy();
+    submit();
+    await settle();
+    expect(log.posted('/statistics/add-statistics')).toMatchObject([
+      {
+        answer: { answer: { red: [{ optionTitle: 'Push' }], green: [{ optionTitle: 'Smile' }] } },
+        isCorrectAnswer: true,
+      },
+    ]);
+  });
+
+  it('fill-in options that share a value: lifting one leaves the other offered', async () => {
+    const blank = questions.blank({
+      options: [
+        { value: 'hello', optionTitle: 'Hello' },
+        { value: 'hello', optionTitle: 'Hi' },
+        { value: 'later', optionTitle: 'Later' },
+      ],
+    });
+    await openPanel([blank]);
+    answerRight('blank');
+    expect(screen.getAllByLabelText('fillInTheBlanks')).toHaveLength(2);
+    press('Clear the blank');
+    expect(screen.getAllByLabelText('fillInTheBlanks')).toHaveLength(3);
   });
 
   it.each<[string, Kind, () => void]>([

@@ -10,7 +10,8 @@ import { selectToken } from '#/store/session/sessionCalls';
 import { useTokenDispatch } from '#/store/session/useTokenDispatch';
 import type { MediaItem } from '#/store/records/learningPath';
 import type { PlayerMode } from './playerMode';
-import type { PlayerView, SendEvent } from './playerView';
+import type { SendEvent } from './playerView';
+import type { PlayerView } from './viewState';
 import { useMediaList } from './media/useMediaList';
 
 /** What every concern of the player reads: the visit, its state and the store's. */

@@ -1,10 +1,17 @@
 import type { Question, QuestionOption } from '#/store/records/learningPath';
 import { pairOf } from './judging';
 import { answerKey } from './questions/answerKey';
+import {
+  clearedBlank,
+  freshArrangement,
+  liftedOption,
+  sortedOption,
+} from './questions/arrangementSteps';
+import type { SorterBin } from './questions/arrangementSteps';
 import { mediaChange } from './media/mediaSteps';
 import type { MediaEvent } from './media/mediaSteps';
 import type { Outcome } from './playerMode';
-import type { PlayerView } from './playerView';
+import type { PlayerView } from './viewState';
 import type { VideoSource } from './responses/packagedVideos';
 import { responseChange } from './responses/responseSteps';
 import type { ResponseEvent } from './responses/responseSteps';
@@ -19,12 +26,14 @@ export type AnswerEvent =
   | { type: 'optionSelected'; value: unknown; index: number; key: string | undefined }
   | { type: 'optionToggled'; value: unknown; index: number; key: string | undefined }
   | { type: 'pairsOrdered'; order: string[]; key: string | undefined }
-  | { type: 'blankFilled'; option: QuestionOption }
-  | { type: 'optionLifted' }
-  | { type: 'blankCleared'; option: QuestionOption | undefined }
+  | { type: 'blankOptionLifted'; position: number; key: string | undefined }
+  | { type: 'blankCleared'; key: string | undefined }
   | {
-      type: 'binsSorted';
-      bins: Partial<Pick<PlayerView, 'remainingRightWrong' | 'redList' | 'greenList'>>;
+      type: 'optionSorted';
+      from: SorterBin;
+      position: number;
+      to: SorterBin;
+      key: string | undefined;
     }
   | { type: 'noAnswer'; drawn: DrawnVideo }
   | {
@@ -55,16 +64,14 @@ function withCurrent(view: PlayerView, change: (question: Question) => void) {
   return copy;
 }
 
-/** Nothing of an answer: what a question starts with. */
+const currentOf = (view: PlayerView) => view.workingQuestions[view.questionIndex];
+
+/** Nothing of an answer: what the question on the panel starts with. */
 const noAnswer = (view: PlayerView): Partial<PlayerView> => ({
   givenAnswer: null,
   answerResult: null,
   wrongAnswer: false,
-  blank: undefined,
-  addBlank: undefined,
-  blankCount: view.blankCount + 1,
-  nextRightWrong: (view.nextRightWrong ?? 0) + 1,
-  optionHandlerClicked: false,
+  ...freshArrangement(currentOf(view)),
 });
 
 /**
@@ -95,7 +102,10 @@ function answerChange(view: PlayerView, event: ViewEvent): Partial<PlayerView> |
         workingQuestions: copyOf(event.questions),
         referenceQuestions: copyOf(event.questions),
         // Fetched again, the set is drawn unmarked: an answer held for it is gone too.
-        ...(event.fresh && { ...noAnswer(view), answerFor: undefined }),
+        ...(event.fresh && {
+          ...noAnswer({ ...view, workingQuestions: event.questions }),
+          answerFor: undefined,
+        }),
       };
     case 'optionSelected':
       return answered(view, event.key, () => ({
@@ -126,37 +136,26 @@ function answerChange(view: PlayerView, event: ViewEvent): Partial<PlayerView> |
           }
         }),
       }));
-    case 'blankFilled':
-      return { blank: event.option };
-    case 'optionLifted':
-      return { optionHandlerClicked: true };
+    case 'blankOptionLifted':
+      return answered(view, event.key, () => liftedOption(view, event.position));
     case 'blankCleared':
-      return {
-        addBlank: event.option,
-        blank: undefined,
-        answerResult: null,
-        givenAnswer: null,
-        wrongAnswer: false,
-        blankCount: view.blankCount + 1,
-      };
-    case 'binsSorted':
-      return { ...event.bins, wrongAnswer: false };
+      return answered(view, event.key, () => clearedBlank(view));
+    case 'optionSorted':
+      return answered(view, event.key, () =>
+        sortedOption(view, event.from, event.position, event.to),
+      );
     case 'noAnswer':
       return { ...event.drawn, noAnswerVisible: true };
     case 'answerJudged':
       return {
         ...event.drawn,
         ...event.outcome,
-        ...(event.kind === 'rightWrongOption' && {
-          nextRightWrong: event.right ? (view.nextRightWrong ?? 0) + 1 : undefined,
-        }),
-        // The blank is emptied and its options offered afresh: the answer goes with them.
+        // Right, the sorter starts over; wrong, the child's sorting stays.
+        ...(event.kind === 'rightWrongOption' && event.right && freshArrangement(currentOf(view))),
+        // The blank is emptied and every option offered again: the answer goes with them.
         ...(event.kind === 'fillInTheBlanks' && {
           givenAnswer: null,
-          blank: undefined,
-          addBlank: undefined,
-          blankCount: view.blankCount + 1,
-          optionHandlerClicked: false,
+          ...freshArrangement(currentOf(view)),
         }),
       };
     case 'noAnswerElapsed':

@@ -319,11 +319,11 @@ describe('what the slices hold while a request is under way', () => {
     const seen = answerAll();
     const store = storeOf();
     store.dispatch(slice.actions.success(ANSWER));
-    expect(store.getState()[key]).toEqual({ [field]: ANSWER, loading: false });
+    expect(storedOf(store, key)).toEqual({ [field]: ANSWER, loading: false });
 
     await store.dispatch(clear());
 
-    expect(store.getState()[key]).toEqual({ [field]: null, loading: false });
+    expect(storedOf(store, key)).toEqual({ [field]: null, loading: false });
     expect(seen).toHaveLength(0);
   });
 
@@ -339,7 +339,7 @@ describe('what the slices hold while a request is under way', () => {
     store.dispatch(clearQuestionAPI());
     const next = store.dispatch(questionAPI('tok', 'd2', 'p1'));
 
-    expect(store.getState().getAllQuestions).toEqual({ getAllQuestions: null, loading: true });
+    expect(storedOf(store, 'getAllQuestions')).toEqual({ getAllQuestions: null, loading: true });
     await waitForRequests(held.seen, 2);
     held.answerNext();
     await next;

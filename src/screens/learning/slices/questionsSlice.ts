@@ -1,13 +1,18 @@
 import { tokenCall, tokenSideReset } from '#/store/api/callCreators';
 import { pathId } from '#/store/api/pathId';
-import { createResponseSlice } from '#/store/responseSlice';
+import { createResponseSlice, requestSequence } from '#/store/responseSlice';
 
+// A set fetched again (a pause, a play) or for the next item supersedes the one
+// on its way: only the answer to the latest request since the last clear is stored.
 export const questionsSlice = createResponseSlice({
   name: 'get-enabled-questions-for-mobile',
   field: 'getAllQuestions',
   initial: null,
   reset: true,
+  latestOnly: true,
 });
+
+const nextRequest = requestSequence();
 
 export const questionAPI = (
   token: string,
@@ -19,6 +24,7 @@ export const questionAPI = (
       propertyId,
     )}`,
     method: 'GET',
+    meta: nextRequest(),
   });
 
 export const clearQuestionAPI = () => tokenSideReset(questionsSlice);

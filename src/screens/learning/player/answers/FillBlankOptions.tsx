@@ -1,4 +1,3 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLORS } from '#/components/theme/colors';
 import { FONTS } from '#/components/theme/fonts';
@@ -8,69 +7,23 @@ import type { QuestionOption } from '#/store/records/learningPath';
 import { readText } from '#/lib/readers';
 
 export interface FillBlankOptionsProps {
-  data: QuestionOption[];
-  fillTitle: (option: QuestionOption) => void;
-  onPressMultipleOption: (option: QuestionOption, position: number) => void;
-  /** The option the player gives back from the blank. */
-  addBlank?: QuestionOption;
-  /** Renewed by the player each time it gives an option back. */
-  count: number;
-  optionHandlerClicked: boolean;
-  optionHandlerClickedTrue: () => void;
+  /** The options still offered, in order; the player keeps the list. */
+  options: QuestionOption[];
+  /** Lifts the option at that place of the list into the blank. */
+  onLift: (position: number) => void;
 }
 
 /** The options that can be lifted into the blank, one at a time. */
-export function FillBlankOptions({
-  data,
-  fillTitle,
-  onPressMultipleOption,
-  addBlank,
-  count,
-  optionHandlerClicked,
-  optionHandlerClickedTrue,
-}: FillBlankOptionsProps) {
-  const [offered, setOffered] = useState(data);
-  const firstDraw = useRef(true);
-
-  useEffect(() => {
-    if (!firstDraw.current && addBlank) {
-      // Options are told apart by value: one given back twice is offered once.
-      setOffered(list =>
-        list.some(option => option.value === addBlank.value) ? list : [...list, addBlank],
-      );
-    }
-  }, [count, addBlank]);
-
-  // After the give-back above, so new options replace a list just added to.
-  const rebuild = useEffectEvent((options: QuestionOption[]) => {
-    if (firstDraw.current) {
-      firstDraw.current = false;
-    } else if (!optionHandlerClicked) {
-      setOffered(options);
-    }
-  });
-  // Only new options rebuild the list.
-  useEffect(() => rebuild(data), [data]);
-
-  const lift = (option: QuestionOption, position: number) => {
-    optionHandlerClickedTrue();
-    if (offered.length === data.length - 1) {
-      return;
-    }
-    fillTitle(option);
-    setOffered(list => list.filter(entry => entry.value !== option.value));
-    onPressMultipleOption(option, position);
-  };
-
+export function FillBlankOptions({ options, onLift }: FillBlankOptionsProps) {
   return (
     <View style={styles.area}>
-      {offered.map((option, position) => (
+      {options.map((option, position) => (
         <TouchableOpacity
           key={`${String(option.value)}-${position}`}
           testID="fillInTheBlanks"
           accessibilityRole="button"
           accessibilityLabel="fillInTheBlanks"
-          onPress={() => lift(option, position)}
+          onPress={() => onLift(position)}
           style={styles.option}
         >
           <Text style={styles.title}>{readText(option.optionTitle) ?? ''}</Text>

@@ -1,4 +1,3 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLORS, colors } from '#/components/theme/colors';
 import { FONTS } from '#/components/theme/fonts';
@@ -6,62 +5,22 @@ import { hp, wp } from '#/components/widgets/screenSize';
 import { FontAwesomeIcon } from '#/platform/icons/icons';
 import type { QuestionOption } from '#/store/records/learningPath';
 import { readText } from '#/lib/readers';
+import type { SorterBin } from '#/screens/learning/player/questions/arrangementSteps';
 
 export interface RightWrongSorterProps {
-  options: QuestionOption[];
-  onRightWrongOptionHandler: (unsorted: QuestionOption[]) => void;
-  setRedOptionHandler: (red: QuestionOption[]) => void;
-  setGreenOptionHandler: (green: QuestionOption[]) => void;
-  /** While truthy, a new value (or new options) puts every option back in the middle. */
-  nextRightWrong?: number;
-}
-
-interface Bins {
+  /** The bins as the player keeps them. */
   unsorted: QuestionOption[];
   red: QuestionOption[];
   green: QuestionOption[];
+  /** Moves the option at that place of one bin to the end of another. */
+  onMove: (from: SorterBin, position: number, to: SorterBin) => void;
 }
-
-type Bin = keyof Bins;
-
-const fresh = (options: QuestionOption[]): Bins => ({ unsorted: options, red: [], green: [] });
 
 const titleOf = (option: QuestionOption) => readText(option.optionTitle) ?? '';
 
 /** The child sorts each option into the red bin (left) or the green bin (right). */
-export function RightWrongSorter({
-  options,
-  onRightWrongOptionHandler,
-  setRedOptionHandler,
-  setGreenOptionHandler,
-  nextRightWrong,
-}: RightWrongSorterProps) {
-  const [bins, setBins] = useState(() => fresh(options));
-  const firstDraw = useRef(true);
-
-  useEffect(() => {
-    if (firstDraw.current) {
-      firstDraw.current = false;
-    } else if (nextRightWrong) {
-      setBins(fresh(options));
-    }
-  }, [nextRightWrong, options]);
-
-  const report = useEffectEvent((sorted: Bins) => {
-    onRightWrongOptionHandler(sorted.unsorted);
-    setRedOptionHandler(sorted.red);
-    setGreenOptionHandler(sorted.green);
-  });
-  // The player hears of every change of the lists, not of new handlers.
-  useEffect(() => report(bins), [bins]);
-
-  const move = (option: QuestionOption, from: Bin, to: Bin) =>
-    setBins(current => ({
-      ...current,
-      [from]: current[from].filter(entry => entry.value !== option.value),
-      [to]: [...current[to], option],
-    }));
-
+export function RightWrongSorter({ unsorted, red, green, onMove }: RightWrongSorterProps) {
+  const bins = { red, green };
   const binColumn = (bin: 'red' | 'green') => (
     <View style={[styles.column, bin === 'red' ? styles.redBin : styles.greenBin]}>
       <ScrollView showsVerticalScrollIndicator={false}>
@@ -71,7 +30,7 @@ export function RightWrongSorter({
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel={`Take back ${titleOf(option)}`}
-              onPress={() => move(option, bin, 'unsorted')}
+              onPress={() => onMove(bin, index, 'unsorted')}
             >
               <FontAwesomeIcon name="times-circle" size={wp(2.5)} color={colors.ERROR_COLOR} />
             </TouchableOpacity>
@@ -86,12 +45,12 @@ export function RightWrongSorter({
       {binColumn('red')}
       <View style={[styles.column, styles.middle]}>
         <ScrollView showsVerticalScrollIndicator={false}>
-          {bins.unsorted.map((option, index) => (
+          {unsorted.map((option, index) => (
             <View key={`${String(option.value)}-${index}`} style={styles.unsorted}>
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel={`Wrong: ${titleOf(option)}`}
-                onPress={() => move(option, 'unsorted', 'red')}
+                onPress={() => onMove('unsorted', index, 'red')}
               >
                 <FontAwesomeIcon name="arrow-left" size={wp(2.5)} color={COLORS.WHITE} />
               </TouchableOpacity>
@@ -99,7 +58,7 @@ export function RightWrongSorter({
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel={`Right: ${titleOf(option)}`}
-                onPress={() => move(option, 'unsorted', 'green')}
+                onPress={() => onMove('unsorted', index, 'green')}
               >
                 <FontAwesomeIcon name="arrow-right" size={wp(2.5)} color={COLORS.WHITE} />
               </TouchableOpacity>

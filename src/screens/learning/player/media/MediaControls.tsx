@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import { getVideoTime } from '#/lib/videoTime';
-import type { PlayerView } from '#/screens/learning/player/playerView';
+import type { PlayerView } from '#/screens/learning/player/viewState';
 import { ControlButton } from './ControlButton';
 import { controlLook, lookFor } from './controlLook';
 import type { MediaKind } from './mediaTarget';

@@ -113,6 +113,24 @@ describe('the media sequence', () => {
     expect(video('https://media.test/v1')).toBeTruthy();
   });
 
+  it.each(['doc', 'image'])(
+    'a %s without questions or progress logs its end once, however often its "Next" is pressed',
+    async fileType => {
+      const log = servePlayer({
+        media: [item('m1', fileType)],
+        progress: () => HttpResponse.json({ message: 'Down' }, { status: 500 }),
+      });
+      await openPlayer({ _id: 'p1', media: ['m1'] });
+      await settle();
+      for (let round = 0; round < 3; round++) {
+        fireEvent.press(screen.getAllByRole('button', { name: 'Next' })[0]);
+        await settle();
+      }
+      expect(logged(log)).toEqual(['m1']);
+      expect(screen.getAllByRole('button', { name: 'Next' })).toHaveLength(2);
+    },
+  );
+
   it('in the therapist view moves on at each end, asks no question and returns not completed', async () => {
     const log = servePlayer({
       media: [item('v1', 'video'), item('v2', 'video'), item('v3', 'video')],

@@ -1,4 +1,4 @@
-import type { PlayerView } from '#/screens/learning/player/playerView';
+import type { PlayerView } from '#/screens/learning/player/viewState';
 
 /** What happens to the media sequence. */
 export type MediaEvent =
@@ -17,31 +17,52 @@ export type MediaEvent =
       therapist?: 'leaves' | 'movesOn' | 'waits';
     }
   | { type: 'questionsArrived'; isLastItem: boolean }
-  | { type: 'nextMedia'; isLastItem: boolean; missionVideo: boolean }
+  /** Past the last item, the mission video to play, if any. */
+  | { type: 'nextMedia'; isLastItem: boolean; missionVideoUrl?: string }
   | { type: 'replayed' }
   | { type: 'pauseToggled' }
   | { type: 'soundToggled' };
 
-/** Pressed again while its questions are awaited, an item's end is the same end. */
-export const endCounts = (view: PlayerView) => !view.endPending;
+/**
+ * Pressed again while its questions are awaited, or while its score stands, an
+ * item's end is the same end.
+ */
+export const endCounts = (view: PlayerView) => !view.endPending && !view.scoreVisible;
 
-/** What follows an item's end: its questions, or its score when it has none. */
+/**
+ * What follows an item's end: its questions, or its score when it has none. The
+ * pre-asset is armed again here, once the end is handled, so an end that waits
+ * for its questions leaves the item standing as it ended.
+ */
 export function afterMediaEnd(current: PlayerView, isLastItem: boolean): Partial<PlayerView> {
   const none = current.workingQuestions.length === 0;
   if (isLastItem) {
-    return none ? { scoreVisible: true } : { questionsVisible: true, scoreVisible: false };
+    // The last item keeps its place in the list, while that place still holds a question.
+    const at = current.workingQuestions[current.questionIndex] ? current.questionIndex : 0;
+    return {
+      preAssetPending: true,
+      ...(none
+        ? { scoreVisible: true }
+        : { questionsVisible: true, scoreVisible: false, questionIndex: at }),
+    };
   }
-  return { mediaEnded: true, questionIndex: 0, questionsVisible: !none, scoreVisible: none };
+  return {
+    preAssetPending: true,
+    mediaEnded: true,
+    questionIndex: 0,
+    questionsVisible: !none,
+    scoreVisible: none,
+  };
 }
 
 function ended(view: PlayerView, event: Extract<MediaEvent, { type: 'itemEnded' }>) {
   switch (event.therapist) {
     case 'leaves':
-      return { paused: true };
+      return { paused: true, preAssetPending: true };
     case 'movesOn':
-      return { mediaEnded: true };
+      return { mediaEnded: true, preAssetPending: true };
     case 'waits':
-      return { mediaEnded: true, paused: true };
+      return { mediaEnded: true, paused: true, preAssetPending: true };
     default:
       // A short item can end before its questions arrive: they are waited for, not skipped.
       return event.questionsLoading ? { endPending: true } : afterMediaEnd(view, event.isLastItem);
@@ -62,7 +83,7 @@ export function mediaChange(view: PlayerView, event: MediaEvent): Partial<Player
     case 'preAssetDone':
       return { preAssetPending: false };
     case 'itemEnded':
-      return endCounts(view) ? { ...ended(view, event), atEnd: true, preAssetPending: true } : {};
+      return endCounts(view) ? { ...ended(view, event), atEnd: true } : {};
     case 'questionsArrived':
       return view.endPending ? { endPending: false, ...afterMediaEnd(view, event.isLastItem) } : {};
     case 'nextMedia':
@@ -72,7 +93,7 @@ export function mediaChange(view: PlayerView, event: MediaEvent): Partial<Player
             mediaEnded: true,
             lastMediaFinished: true,
             paused: true,
-            missionVideoVisible: event.missionVideo,
+            missionVideoUrl: event.missionVideoUrl,
           }
         : {
             scoreVisible: false,

@@ -34,14 +34,15 @@ export function useMediaSequence(context: PlayerContext) {
   const goToNextMedia = () => {
     if (!isLastItem) {
       dispatch(clearQuestionAPI());
-      send({ type: 'nextMedia', isLastItem, missionVideo: false });
+      send({ type: 'nextMedia', isLastItem });
       return;
     }
-    const mission = mode.missionCompletion(context.getState());
+    // Taken now: the score asked for again as the overlay goes must not take the video away.
     // A completed mission without its video has nothing to show: the visit ends.
-    const missionVideo = mission.complete && !!mission.videoUrl;
-    send({ type: 'nextMedia', isLastItem, missionVideo });
-    if (!missionVideo) {
+    const mission = mode.missionCompletion(context.getState());
+    const missionVideoUrl = mission.complete ? mission.videoUrl : undefined;
+    send({ type: 'nextMedia', isLastItem, missionVideoUrl });
+    if (!missionVideoUrl) {
       context.leave(true);
     }
   };

@@ -3,7 +3,7 @@ import { FillBlankOptions } from '#/screens/learning/player/answers/FillBlankOpt
 import { RightWrongSorter } from '#/screens/learning/player/answers/RightWrongSorter';
 import { pairOf } from '#/screens/learning/player/judging';
 import type { PlayerMode } from '#/screens/learning/player/playerMode';
-import type { PlayerView } from '#/screens/learning/player/playerView';
+import type { PlayerView } from '#/screens/learning/player/viewState';
 import { MatchPairs } from './MatchPairs';
 import { OptionRows } from './OptionRows';
 import type { AnswerHandlers } from './useAnswers';
@@ -47,23 +47,14 @@ export function AnswerArea({ question, view, mode, handlers }: AnswerAreaProps) 
     case 'rightWrongOption':
       return (
         <RightWrongSorter
-          options={question.rightWrongOptions ?? []}
-          nextRightWrong={view.nextRightWrong}
-          {...handlers.sorterHandlers}
+          unsorted={view.remainingRightWrong}
+          red={view.redList}
+          green={view.greenList}
+          onMove={handlers.sortOption}
         />
       );
     case 'fillInTheBlanks':
-      return (
-        <FillBlankOptions
-          data={options}
-          onPressMultipleOption={handlers.toggleMultipleOption}
-          fillTitle={handlers.fillTitle}
-          addBlank={view.addBlank}
-          count={view.blankCount}
-          optionHandlerClicked={view.optionHandlerClicked}
-          optionHandlerClickedTrue={handlers.optionHandlerClickedTrue}
-        />
-      );
+      return <FillBlankOptions options={view.offeredOptions} onLift={handlers.liftOption} />;
     default:
       return null;
   }

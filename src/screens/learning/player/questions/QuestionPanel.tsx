@@ -7,7 +7,7 @@ import { readText } from '#/lib/readers';
 import { FillBlankSentence } from '#/screens/learning/player/answers/FillBlankSentence';
 import { RoundButton } from '#/screens/learning/player/RoundButton';
 import type { PlayerMode } from '#/screens/learning/player/playerMode';
-import type { PlayerView } from '#/screens/learning/player/playerView';
+import type { PlayerView } from '#/screens/learning/player/viewState';
 import { answerKey } from './answerKey';
 import { AnswerArea } from './AnswerArea';
 import type { AnswerHandlers } from './useAnswers';

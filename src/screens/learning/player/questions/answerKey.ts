@@ -1,4 +1,4 @@
-import type { PlayerView } from '#/screens/learning/player/playerView';
+import type { PlayerView } from '#/screens/learning/player/viewState';
 
 /** Names the question on the panel; an answer given to another question is stale. */
 export const answerKey = (view: PlayerView) => {

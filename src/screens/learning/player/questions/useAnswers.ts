@@ -6,6 +6,7 @@ import { judgeAnswer, recordedAnswer } from '#/screens/learning/player/judging';
 import type { PlayerContext } from '#/screens/learning/player/playerContext';
 import { pickSuccessVideo } from '#/screens/learning/player/responses/packagedVideos';
 import { answerKey } from './answerKey';
+import type { SorterBin } from './arrangementSteps';
 
 export const NO_ANSWER_MS = 4500;
 
@@ -66,17 +67,10 @@ export function useAnswers(context: PlayerContext, itemId: string | undefined) {
       send({ type: 'optionToggled', value: option.value, index, key }),
     setPairOrder: (order: string[]) => send({ type: 'pairsOrdered', order, key }),
     submitAnswer,
-    fillTitle: (option: QuestionOption) => send({ type: 'blankFilled', option }),
-    optionHandlerClickedTrue: () => send({ type: 'optionLifted' }),
-    onRemove: (option: QuestionOption | undefined) => send({ type: 'blankCleared', option }),
-    sorterHandlers: {
-      onRightWrongOptionHandler: (list: QuestionOption[]) =>
-        send({ type: 'binsSorted', bins: { remainingRightWrong: list } }),
-      setRedOptionHandler: (list: QuestionOption[]) =>
-        send({ type: 'binsSorted', bins: { redList: list } }),
-      setGreenOptionHandler: (list: QuestionOption[]) =>
-        send({ type: 'binsSorted', bins: { greenList: list } }),
-    },
+    liftOption: (position: number) => send({ type: 'blankOptionLifted', position, key }),
+    onRemove: () => send({ type: 'blankCleared', key }),
+    sortOption: (from: SorterBin, position: number, to: SorterBin) =>
+      send({ type: 'optionSorted', from, position, to, key }),
     openExitDialog: () => send({ type: 'exitAsked' }),
     closeExitDialog: () => send({ type: 'exitDeclined' }),
     closeQuestionPanel: () => send({ type: 'exitConfirmed' }),

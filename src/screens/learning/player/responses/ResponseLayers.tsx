@@ -1,4 +1,3 @@
-import { shallowEqual } from 'react-redux';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { COLORS } from '#/components/theme/colors';
 import { hp, wp } from '#/components/widgets/screenSize';
@@ -75,7 +74,6 @@ export function ClosingLayers({ context, flow, goToNextMedia }: Props) {
   const { view, mode } = context;
   const progress = useAppSelector(state => state.progress.progressData);
   const data = readRecord(readRecord<{ data?: unknown }>(progress)?.data);
-  const mission = useAppSelector(mode.missionCompletion, shallowEqual);
   const coinShown = view.coinAnimationVisible && !!flow.statistics.status;
   const { ScoreOverlay } = mode;
   return (
@@ -83,10 +81,10 @@ export function ClosingLayers({ context, flow, goToNextMedia }: Props) {
       {view.scoreVisible && data && !coinShown && (
         <ScoreOverlay data={data} progressGifIndex={view.progressGifIndex} onNext={goToNextMedia} />
       )}
-      {view.missionVideoVisible && mission.complete && mission.videoUrl && (
+      {view.missionVideoUrl && (
         <FullScreenVideo
           label="mission video"
-          source={{ uri: mission.videoUrl }}
+          source={{ uri: view.missionVideoUrl }}
           controls
           spinnerColor={COLORS.APP_SECONDARY_COLOR}
           onDone={() => context.leave(true)}

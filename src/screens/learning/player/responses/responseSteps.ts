@@ -1,4 +1,4 @@
-import type { PlayerView } from '#/screens/learning/player/playerView';
+import type { PlayerView } from '#/screens/learning/player/viewState';
 import type { VideoSource } from './packagedVideos';
 
 /** What happens once an answer is judged. */

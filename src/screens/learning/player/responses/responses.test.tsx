@@ -17,6 +17,10 @@ import {
   wait,
   withPlayerTimers,
 } from '#/test/kits/player';
+import { apiRoute } from '#/test/msw/api';
+import { mswServer } from '#/test/msw/server';
+import { QuestionScreen } from '#/screens/learning/QuestionScreen/QuestionScreen';
+import { QuestionScreenPreTest } from '#/screens/learning/QuestionScreenPreTest/QuestionScreenPreTest';
 
 jest.mock('#/platform/video/video', () => ({
   VideoPlayer: (props: object) => require('#/test/kits/player').FakeVideo(props),
@@ -223,6 +227,37 @@ describe('the end of an item’s questions', () => {
     }
     expect(screen.getByText('PropertyScreen {"isCompleted":true}')).toBeTruthy();
   });
+
+  it.each([
+    ['question player', 'QuestionScreen', '/progress/get-completed-question-count-for-user-space'],
+    ['pre-test player', 'QuestionScreenPreTest', '/progress/get-status-of-mission-completion'],
+  ])(
+    '%s: the mission video stays when the completion asked for again fails',
+    async (_, player, path) => {
+      servePlayer({ media: [item('v1', 'video')] });
+      let down = false;
+      let askedSince = 0;
+      const complete = { isMissionCompleted: true, videoUrl: 'https://media.test/mission' };
+      mswServer.use(
+        apiRoute('get', path, () =>
+          down && ++askedSince
+            ? HttpResponse.json({ message: 'Down' }, { status: 500 })
+            : HttpResponse.json(ok(complete, complete)),
+        ),
+      );
+      const component = player === 'QuestionScreen' ? QuestionScreen : QuestionScreenPreTest;
+      await openPlayer({ _id: 'p1', media: ['v1'] }, { player, component });
+      await settle();
+      await playToEnd('https://media.test/v1');
+      down = true;
+      press('Next');
+      await settle();
+      expect(askedSince).toBe(1);
+      fireEvent(screen.getByTestId('video https://media.test/mission'), 'end');
+      await settle();
+      expect(screen.getByText('PropertyScreen {"isCompleted":true}')).toBeTruthy();
+    },
+  );
 
   it('returns completed when the mission video cannot be played', async () => {
     servePlayer({
