@@ -184,4 +184,23 @@ describe('a slice that keeps only the latest answer', () => {
   ])('%s', (_name, actions, expected) => {
     expect(run(latest as unknown as AnySlice, ...actions)).toEqual(expected);
   });
+
+  it('sets aside the answer still due when it is reset', () => {
+    const emptied = createResponseSlice({
+      name: 'emptied',
+      field: 'value',
+      initial: null,
+      reset: true,
+      latestOnly: true,
+    });
+    const { actions } = emptied;
+    expect(
+      run(
+        emptied as unknown as AnySlice,
+        { ...actions.requested(), ...of(1) },
+        actions.reset(null),
+        { ...actions.success('late'), ...of(1) },
+      ),
+    ).toEqual({ value: null, loading: false, latestRequest: null });
+  });
 });

@@ -37,6 +37,12 @@ export function requestSequence() {
   };
 }
 
+/** Whether a `latestOnly` slice took, or still waits for, the answer to this call. */
+export const isLatestCall = (
+  state: { latestRequest: number | null },
+  call: { payload: { meta?: unknown } },
+) => (call.payload.meta as Partial<RequestMeta> | undefined)?.request === state.latestRequest;
+
 type LatestState<L extends boolean> = L extends true
   ? { latestRequest: number | null }
   : Record<never, never>;
@@ -69,7 +75,8 @@ export interface ResponseSliceConfig<
   extraState?: X;
   /**
    * Stores only the answer of the latest request: each request carries a
-   * `RequestMeta`, and answers to older ones are set aside, `loading` included.
+   * `RequestMeta`, and answers to older ones are set aside, `loading` included;
+   * so are the answers still due when the slice is reset.
    */
   latestOnly?: L;
 }
@@ -129,6 +136,10 @@ export function createResponseSlice<
   };
   if (config.reset) {
     reducers.reset = (state, action) => {
+      if (config.latestOnly) {
+        // An emptied slice waits for no one: the answers still due are set aside too.
+        state.latestRequest = null;
+      }
       const value = config.resetToInitial
         ? config.initial
         : config.dropFailures

@@ -46,6 +46,8 @@ export interface FamilyOptions {
   client?: Client;
   /** Routes the screen leads to; each shows its name and params. */
   leadsTo?: string[];
+  /** Real screens the screen leads to. */
+  screens?: Required<Pick<StackRoute, 'name' | 'component'>>[];
   /** Handlers that go before all others. */
   routes?: RequestHandler[];
   /** The route name of the first screen, when the screen under test leads back to it. */
@@ -60,6 +62,7 @@ export async function renderFamilyScreen(
     answers = {},
     client = { clientType: 'clinic' },
     leadsTo = [],
+    screens = [],
     routes = [],
     below = 'Opener',
   }: FamilyOptions = {},
@@ -75,6 +78,7 @@ export async function renderFamilyScreen(
     [
       { name: below, component: opener(screenRoute.name, screenRoute.params) },
       { name: screenRoute.name, component: screenRoute.component },
+      ...screens,
       ...leadsTo.map(name => ({ name, component: ShowParams })),
     ],
     { storage: await signedInStorage({ currentUser: user, ...tree }) },

@@ -17,6 +17,7 @@ import {
   watchChain,
   withToken,
 } from '#/test/kits/family';
+import { StudentScreen } from '#/screens/family/StudentScreen/StudentScreen';
 import { AvatarScreen } from './AvatarScreen';
 
 const KID: Kid = { _id: 'kid-1', kidName: 'Mira Rao' };
@@ -85,6 +86,35 @@ const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const optionTiles = () =>
   screen.queryAllByRole('button', { name: /: / }).map(tile => tile.props.accessibilityLabel);
 const loaded = () => waitFor(() => expect(optionTiles().length).toBeGreaterThan(0));
+
+const DEV: Kid = { _id: 'kid-2', kidName: 'Dev Rao' };
+
+/** The kid list with Mira and Dev, each card leading to the real editor. */
+async function renderFromKidList(given: FamilyOptions = {}) {
+  const utils = await renderFamilyScreen(
+    { name: 'StudentScreen', component: StudentScreen },
+    {
+      screens: [{ name: 'AvatarScreen', component: AvatarScreen }],
+      leadsTo: ['AddStudent'],
+      ...given,
+      answers: {
+        'get /user/get-kid-list': answer('Kid list', { result: [KID, DEV] }),
+        ...given.answers,
+      },
+      routes: [
+        apiRoute('get', `${KID_BY_ID}:id`, answer('Student found', KID)),
+        ...(given.routes ?? []),
+      ],
+    },
+  );
+  await screen.findByRole('button', { name: 'edit the avatar of Dev Rao' });
+  return utils;
+}
+
+const openEditorOf = async (name: string) => {
+  fireEvent.press(await screen.findByRole('button', { name: `edit the avatar of ${name}` }));
+  await screen.findByText('my image');
+};
 
 describe('AvatarScreen', () => {
   describe('loading and trying on', () => {
@@ -268,6 +298,64 @@ describe('AvatarScreen', () => {
       await waitFor(() => expect(callsTo(calls, PROPERTIES)).toHaveLength(2));
       await waitFor(() => expect(previewLook().get('topType')).toBe('LongHairStraight'));
     });
+  });
+
+  describe('answers for another kid', () => {
+    const MOUTH = category('mouthType', 'mouth', {
+      defaultValue: 'Smile',
+      options: options('Smile', 'Sad'),
+    });
+
+    it.each<[string, boolean, unknown, string[], unknown[]]>([
+      [
+        'after the next kid’s list drew',
+        false,
+        catalogue([MOUTH]),
+        ['mouth: Smile', 'mouth: Sad'],
+        [{ _id: 'kid-2', kidAvatar: { mouthType: 'Smile' } }],
+      ],
+      [
+        'before the next kid’s editor opened, whose own list is refused',
+        true,
+        answer('No avatar parts', undefined, false),
+        [],
+        [],
+      ],
+    ])(
+      'sets aside the list of the kid whose editor was left, landing %s',
+      async (_case, landsBetween, devList, tiles, saved) => {
+        const miraList = gate();
+        const bodies = servePosts(SAVE, withToken('Avatar updated successfully', 'tok-2'));
+        await renderFromKidList({
+          routes: [
+            apiRoute('get', PROPERTIES, async request => {
+              if (new URL(request.url).searchParams.get('kidId') === 'kid-1') {
+                await miraList.opened;
+                return HttpResponse.json(catalogue());
+              }
+              return HttpResponse.json(devList as object);
+            }),
+          ],
+        });
+        await openEditorOf('Mira Rao');
+        fireEvent.press(button('students'));
+        if (landsBetween) {
+          await screen.findByRole('button', { name: 'edit the avatar of Dev Rao' });
+          await miraList.openNow();
+          await letTimePass();
+        }
+        await openEditorOf('Dev Rao');
+        await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+        await miraList.openNow();
+        await letTimePass();
+
+        expect(optionTiles()).toEqual(tiles);
+        expect(screen.queryByRole('button', { name: /^unlock/ })).toBeNull();
+        fireEvent.press(button('save'));
+        await letTimePass();
+        expect(bodies).toEqual(saved);
+      },
+    );
   });
 
   describe('unlocking', () => {

@@ -5,6 +5,7 @@ import type { MainNavigation } from '#/lib/navigation/routeParams';
 import { errorMessage, successMessage } from '#/components/toasts/toasts';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { storedAnswer } from '#/store/records/apiResponse';
+import { isLatestCall } from '#/store/responseSlice';
 import type { RootState } from '#/app/rootReducer';
 import { selectToken } from '#/store/session/sessionCalls';
 import { answerText, isAccepted, refusalText } from '#/store/records/answerText';
@@ -48,11 +49,13 @@ export function useAvatarEditor(kidId: string | undefined) {
         return;
       }
       await dispatch(getStudentByToken(token, kidId));
-      await dispatch(getAvatarData(token, kidId));
+      const call = getAvatarData(token, kidId);
+      await dispatch(call);
+      const { avatarData: stored, ...slot } = store.getState().getAvatarData;
       // A list that does not come would leave the preview spinning: it stops,
       // and the adult hears why while the editor still has focus to show it.
-      const stored = store.getState().getAvatarData.avatarData;
-      if (!categoriesOf(stored)) {
+      // An answer set aside (a later load, the editor left) is not this load's to report.
+      if (isLatestCall(slot, call) && !categoriesOf(stored)) {
         setFirstLoadPending(false);
         if (navigation.isFocused()) {
           errorMessage(refusalText(stored));
