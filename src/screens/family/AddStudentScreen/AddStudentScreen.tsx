@@ -7,7 +7,7 @@ import type { MainNavigation, MainStackParamList } from '#/lib/navigation/routeP
 import { ScreenFrame } from '#/components/ScreenFrame/ScreenFrame';
 import { COLORS } from '#/components/theme/colors';
 import { FONTS } from '#/components/theme/fonts';
-import { errorMessage, successMessage } from '#/components/toasts/toasts';
+import { errorMessage } from '#/components/toasts/toasts';
 import { AvatarView } from '#/components/widgets/AvatarView/AvatarView';
 import { IconTextInput } from '#/components/widgets/IconTextInput/IconTextInput';
 import { shadowOf } from '#/components/widgets/looks';
@@ -18,9 +18,10 @@ import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { readNumber, readRecord, readText } from '#/lib/readers';
 import { selectGenericInfo } from '#/store/selectors';
 import { selectToken } from '#/store/session/sessionCalls';
-import { answerText, isAccepted, refusalText } from '#/store/records/answerText';
+import { isAccepted, refusalText } from '#/store/records/answerText';
 import { ClockwiseLabel } from '#/components/widgets/stageLabel/ClockwiseLabel';
 import { adoptSession } from '#/screens/family/sessionAnswer';
+import { successToast } from '#/screens/family/successToast';
 import { useFocusedSave } from '#/screens/family/useFocusedSave';
 import { addStudent, clearAddStudentResponse } from './addStudentSlice';
 import { AgeStepper } from './AgeStepper';
@@ -106,10 +107,7 @@ export function AddStudentScreen() {
     }
     if (isAccepted(answer)) {
       adoptSession(dispatch, answer);
-      const text = answerText(answer);
-      if (text) {
-        successMessage(text);
-      }
+      successToast(answer);
       navigation.goBack();
     } else {
       errorMessage(refusalText(answer));

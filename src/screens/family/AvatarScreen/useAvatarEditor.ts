@@ -2,14 +2,15 @@ import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import type { MainNavigation } from '#/lib/navigation/routeParams';
-import { errorMessage, successMessage } from '#/components/toasts/toasts';
+import { errorMessage } from '#/components/toasts/toasts';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { storedAnswer } from '#/store/records/apiResponse';
 import { isLatestCall } from '#/store/responseSlice';
 import type { RootState } from '#/app/rootReducer';
 import { selectToken } from '#/store/session/sessionCalls';
-import { answerText, isAccepted, refusalText } from '#/store/records/answerText';
+import { isAccepted, refusalText } from '#/store/records/answerText';
 import { adoptSession } from '#/screens/family/sessionAnswer';
+import { successToast } from '#/screens/family/successToast';
 import { useFocusedSave, useOneAtATime } from '#/screens/family/useFocusedSave';
 import { categoriesOf, lookOf } from './avatarCategories';
 import type { AvatarCategory, Look } from './avatarCategories';
@@ -20,13 +21,6 @@ import { clearPurchaseAvatarResponse, purchaseAvatar } from './purchaseAvatarSli
 import { clearAvatar, editAvatar } from './updateAvatarSlice';
 
 const selectPurchase = (state: RootState) => state.purchaseAvatarResponse.purchaseAvatarResponse;
-
-function showText(show: (text: string) => void, answer: unknown) {
-  const text = answerText(answer);
-  if (text) {
-    show(text);
-  }
-}
 
 /** The editor's state and flows for the kid `kidId`: loading, trying on, unlocking, saving. */
 export function useAvatarEditor(kidId: string | undefined) {
@@ -100,7 +94,7 @@ export function useAvatarEditor(kidId: string | undefined) {
     }
     // The reloads go out with the token of the moment the answer came.
     const token = selectToken(store.getState());
-    showText(successMessage, answer);
+    successToast(answer);
     const { data, message, status } = storedAnswer(answer) ?? {};
     adoptSession(dispatch, answer, { data, message, status });
     load(token);
@@ -127,7 +121,7 @@ export function useAvatarEditor(kidId: string | undefined) {
       return;
     }
     if (isAccepted(answer)) {
-      showText(successMessage, answer);
+      successToast(answer);
       dispatch(clearAvatar());
       adoptSession(dispatch, answer);
       navigation.navigate('StudentScreen');

@@ -7,7 +7,7 @@ import { SETTINGS_IMAGES } from '#/assets/images/settingsImages';
 import { ScreenFrame } from '#/components/ScreenFrame/ScreenFrame';
 import { COLORS } from '#/components/theme/colors';
 import { FONTS } from '#/components/theme/fonts';
-import { errorMessage, successMessage } from '#/components/toasts/toasts';
+import { errorMessage } from '#/components/toasts/toasts';
 import { IconTextInput } from '#/components/widgets/IconTextInput/IconTextInput';
 import { hp, wp } from '#/components/widgets/screenSize';
 import { ShadowButton } from '#/components/widgets/ShadowButton/ShadowButton';
@@ -16,8 +16,9 @@ import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { readText } from '#/lib/readers';
 import { selectCurrentUser } from '#/store/selectors';
 import { selectToken } from '#/store/session/sessionCalls';
-import { answerText, isAccepted, refusalText } from '#/store/records/answerText';
+import { isAccepted, refusalText } from '#/store/records/answerText';
 import { adoptSession } from '#/screens/family/sessionAnswer';
+import { successToast } from '#/screens/family/successToast';
 import { useFocusedSave } from '#/screens/family/useFocusedSave';
 import { profileProblem } from './profileChecks';
 import { clearUserName, editUserName } from './updateUserSlice';
@@ -77,7 +78,7 @@ export function EditProfileScreen({ navigation }: Props) {
       return;
     }
     if (isAccepted(answer)) {
-      successMessage(answerText(answer));
+      successToast(answer);
       adoptSession(dispatch, answer);
       navigation.navigate('HomeScreen');
     } else {
