@@ -11,6 +11,7 @@ import {
   watchChain,
   withToken,
 } from '#/test/kits/family';
+import { letTimePass } from '#/test/kits/auth';
 import { AddStudentScreen } from './AddStudentScreen';
 
 const SAVE = '/user/add-update-kid';
@@ -290,6 +291,25 @@ describe('AddStudentScreen', () => {
       expect(events).toEqual(['session: tok-2', 'answer cleared']);
       expect(nameField()).toBeOnTheScreen();
       expect(screen.queryByText('Opener')).toBeNull();
+    });
+
+    it('still on its way, keeps the spinner on the form opened anew, which sends no second save', async () => {
+      await renderForm(null, { below: 'StudentScreen', leadsTo: [] });
+      const held = saveHeld();
+      await waitFor(() => expect(held.bodies).toHaveLength(1));
+      fireEvent.press(screen.getByRole('button', { name: 'students' }));
+      fireEvent.press(await screen.findByText('Opener'));
+      await waitFor(() => expect(nameField().props.value).toBe(''));
+
+      expect(saveButton()).toBeBusy();
+      fireEvent.changeText(nameField(), 'Lina');
+      fireEvent.press(saveButton());
+      await letTimePass();
+      expect(held.bodies).toHaveLength(1);
+
+      await held.openNow();
+      await waitFor(() => expect(saveButton()).not.toBeBusy());
+      expect(held.bodies).toHaveLength(1);
     });
 
     it.each([

@@ -17,6 +17,7 @@ import { KeyboardAwareScroll } from '#/platform/keyboardAware/keyboardAware';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { readNumber, readRecord, readText } from '#/lib/readers';
 import { selectGenericInfo } from '#/store/selectors';
+import type { RootState } from '#/app/rootReducer';
 import { selectToken } from '#/store/session/sessionCalls';
 import { isAccepted, refusalText } from '#/store/records/answerText';
 import { ClockwiseLabel } from '#/components/widgets/stageLabel/ClockwiseLabel';
@@ -41,6 +42,8 @@ const SAMPLE_FACE = {
   skinColor: 'Light',
 };
 const TOP_TYPE: Record<Gender, string> = { male: 'ShortHairDreads01', female: 'LongHairCurly' };
+
+const selectSaving = (state: RootState) => state.addStudentResponse.loading;
 
 /** The form's starting values, taken once from the kid being updated. */
 function startingValues(kid: Record<string, unknown> | undefined) {
@@ -85,10 +88,11 @@ export function AddStudentScreen() {
   const [name, setName] = useState(start.name);
   const [age, setAge] = useState<Age>(start.age);
   const [gender, setGender] = useState<Gender>(start.gender);
-  const saving = useAppSelector(state => state.addStudentResponse.loading);
+  const saving = useAppSelector(selectSaving);
   const save = useFocusedSave({
     selectAnswer: state => state.addStudentResponse.addStudentResponse,
     clearAnswer: clearAddStudentResponse,
+    selectSaving,
   });
   const updating = kid !== undefined;
 

@@ -15,7 +15,7 @@ import { readRecord, readText } from '#/lib/readers';
 import { ClockwiseLabel } from '#/components/widgets/stageLabel/ClockwiseLabel';
 import { CategoryColumn } from './CategoryColumn';
 import { OptionGrid } from './OptionGrid';
-import { useAvatarEditor } from './useAvatarEditor';
+import { selectSaving, useAvatarEditor } from './useAvatarEditor';
 
 /** One kid's avatar: its parts by category, the locked ones bought with coins, and the save. */
 export function AvatarScreen() {
@@ -23,7 +23,7 @@ export function AvatarScreen() {
   const kidId = readText(readRecord(params?.AvatarID)?._id);
   const editor = useAvatarEditor(kidId);
   const listLoading = useAppSelector(state => state.getAvatarData.loading);
-  const saving = useAppSelector(state => state.updatedAvatar.loading);
+  const saving = useAppSelector(selectSaving);
 
   return (
     <ScreenFrame isEditAvatar settings noKids isHomeForHeader>

@@ -21,6 +21,7 @@ import { clearPurchaseAvatarResponse, purchaseAvatar } from './purchaseAvatarSli
 import { clearAvatar, editAvatar } from './updateAvatarSlice';
 
 const selectPurchase = (state: RootState) => state.purchaseAvatarResponse.purchaseAvatarResponse;
+export const selectSaving = (state: RootState) => state.updatedAvatar.loading;
 
 /** The editor's state and flows for the kid `kidId`: loading, trying on, unlocking, saving. */
 export function useAvatarEditor(kidId: string | undefined) {
@@ -109,6 +110,7 @@ export function useAvatarEditor(kidId: string | undefined) {
   const save = useFocusedSave({
     selectAnswer: state => state.updatedAvatar.updatedAvatar,
     clearAnswer: clearAvatar,
+    selectSaving,
   });
 
   const saveAvatar = async () => {

@@ -15,6 +15,7 @@ import { KeyboardAwareScroll } from '#/platform/keyboard/keyboard';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { readText } from '#/lib/readers';
 import { selectCurrentUser } from '#/store/selectors';
+import type { RootState } from '#/app/rootReducer';
 import { selectToken } from '#/store/session/sessionCalls';
 import { isAccepted, refusalText } from '#/store/records/answerText';
 import { adoptSession } from '#/screens/family/sessionAnswer';
@@ -24,6 +25,8 @@ import { profileProblem } from './profileChecks';
 import { clearUserName, editUserName } from './updateUserSlice';
 
 type Props = StackScreenProps<MainStackParamList, 'EditProfileScreen'>;
+
+const selectSaving = (state: RootState) => state.updateUser.loading;
 
 /** Name and e-mail taken once, when the screen mounts. */
 function useStartingProfile() {
@@ -51,13 +54,14 @@ function Tagline() {
 export function EditProfileScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const token = useAppSelector(selectToken);
-  const saving = useAppSelector(state => state.updateUser.loading);
+  const saving = useAppSelector(selectSaving);
   const start = useStartingProfile();
   const [name, setName] = useState(start.name);
   const [email, setEmail] = useState(start.email);
   const save = useFocusedSave({
     selectAnswer: state => state.updateUser.updateUser,
     clearAnswer: clearUserName,
+    selectSaving,
   });
   // Only moving on to the name field ends the e-mail field's editing: the
   // field is also left when the screen is (the header's home button).
