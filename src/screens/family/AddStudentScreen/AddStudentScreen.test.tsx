@@ -106,6 +106,23 @@ describe('AddStudentScreen', () => {
     expect(saveButton()).not.toBeBusy();
   });
 
+  it.each<[string, Kid]>([
+    ['without an id', { kidName: 'Dev Rao', kidAge: 5 }],
+    ['with a null id', { ...DEV, _id: null as never }],
+    ['with an id that is no text', { ...DEV, _id: 7 as never }],
+    ['with an empty id', { ...DEV, _id: '' }],
+  ])('says a kid %s cannot be updated, and sends nothing', async (_case, kid) => {
+    const { events, calls } = await renderForm(kid);
+    serveSave();
+
+    fireEvent.press(saveButton());
+    await letTimePass();
+
+    expect(events).toEqual(['error toast: This student cannot be edited']);
+    expect(callsTo(calls, SAVE)).toEqual([]);
+    expect(screen.queryByText('Opener')).toBeNull();
+  });
+
   it('takes a typed age up to 119 whatever the limit', async () => {
     await renderForm(null, { tree: genericData(18) });
     const bodies = serveSave();

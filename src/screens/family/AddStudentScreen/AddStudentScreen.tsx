@@ -23,6 +23,7 @@ import { isAccepted, refusalText } from '#/store/records/answerText';
 import { ClockwiseLabel } from '#/components/widgets/stageLabel/ClockwiseLabel';
 import { adoptSession } from '#/screens/family/sessionAnswer';
 import { successToast } from '#/screens/family/successToast';
+import { NO_KID_ID_TEXT, kidIdOf } from '#/screens/family/kidId';
 import { useFocusedSave } from '#/screens/family/useFocusedSave';
 import { addStudent, clearAddStudentResponse } from './addStudentSlice';
 import { AgeStepper } from './AgeStepper';
@@ -95,8 +96,14 @@ export function AddStudentScreen() {
     selectSaving,
   });
   const updating = kid !== undefined;
+  const kidId = kidIdOf(kid);
 
   const saveStudent = async () => {
+    // Saved without its id, the kid would be added a second time.
+    if (updating && kidId === undefined) {
+      errorMessage(NO_KID_ID_TEXT);
+      return;
+    }
     const problem = kidFormProblem(name, age);
     if (problem) {
       errorMessage(problem);
@@ -105,7 +112,7 @@ export function AddStudentScreen() {
     if (!token) {
       return;
     }
-    const answer = await save(addStudent(token, kidUpdate(name, age, gender, readText(kid?._id))));
+    const answer = await save(addStudent(token, kidUpdate(name, age, gender, kidId)));
     if (answer === undefined) {
       return;
     }

@@ -255,6 +255,25 @@ describe('AvatarScreen', () => {
       },
     );
 
+    it.each<[string, object]>([
+      ['without an id', { kidName: 'Mira Rao' }],
+      ['with a null id', { _id: null }],
+      ['with an id that is no text', { _id: 7 }],
+      ['with an empty id', { _id: '' }],
+    ])('says a kid %s cannot be edited, and sends nothing', async (_case, kid) => {
+      const { calls } = await renderFamilyScreen({
+        name: 'AvatarScreen',
+        component: AvatarScreen,
+        params: { AvatarID: kid },
+      });
+
+      expect(await preview().findByText('This student cannot be edited')).toBeOnTheScreen();
+      fireEvent.press(button('save'));
+      await letTimePass();
+      expect(screen.queryAllByLabelText('Loading')).toHaveLength(0);
+      expect(callsTo(calls, ...LOADS, SAVE)).toEqual([]);
+    });
+
     it('puts a kid id with reserved characters into both loads encoded', async () => {
       const odd = 'kid/1?x=2&y#z';
       const { calls } = await renderFamilyScreen(
