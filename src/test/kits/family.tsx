@@ -7,6 +7,7 @@ import type { JsonBodyType, RequestHandler } from 'msw';
 import * as toasts from '#/components/toasts/toasts';
 import type { AppStore } from '#/app/createAppStore';
 import type { Client } from '#/store/records/records';
+import { updateToken } from '#/store/session/sessionCalls';
 import { sessionToken } from '#/store/session/sessionToken';
 import type { StackRoute } from '#/test/renderWithProviders';
 import { renderScreen } from '#/test/renderWithProviders';
@@ -125,6 +126,14 @@ export function watchChain(
   });
   return events;
 }
+
+/** A session handed out elsewhere meanwhile, as by a default-kid choice. */
+export const adoptNewerSession = (store: AppStore, token: string) =>
+  act(async () => {
+    await store.dispatch(
+      updateToken({ status: true, message: 'Default changed', data: { token } }),
+    );
+  });
 
 /** A promise the test resolves by hand, and answers that wait for it. */
 export function gate() {

@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 import type { Kid } from '#/store/records/records';
 import type { FamilyOptions } from '#/test/kits/family';
 import {
+  adoptNewerSession,
   answer,
   callsTo,
   holdPosts,
@@ -308,6 +309,21 @@ describe('AddStudentScreen', () => {
       expect(events).toEqual(['session: tok-2', 'answer cleared']);
       expect(nameField()).toBeOnTheScreen();
       expect(screen.queryByText('Opener')).toBeNull();
+    });
+
+    it('leaves a session adopted after it went out in place', async () => {
+      const { events, token, store } = await renderForm();
+      const held = saveHeld();
+      await waitFor(() => expect(held.bodies).toHaveLength(1));
+      fireEvent.press(screen.getByRole('button', { name: 'students' }));
+      await screen.findByText(/^StudentScreen/);
+      await adoptNewerSession(store, 'tok-3');
+
+      await held.openNow();
+      await letTimePass();
+
+      expect(token()).toBe('tok-3');
+      expect(events).toEqual(['session: tok-3', 'answer cleared']);
     });
 
     it('still on its way, keeps the spinner on the form opened anew, which sends no second save', async () => {

@@ -8,6 +8,7 @@ import type { FamilyOptions } from '#/test/kits/family';
 import * as toasts from '#/components/toasts/toasts';
 import { letTimePass } from '#/test/kits/auth';
 import {
+  adoptNewerSession,
   answer,
   callsTo,
   gate,
@@ -484,6 +485,61 @@ describe('AvatarScreen', () => {
       expect(events).toEqual(['success toast: hair colour unlocked']);
       expect(token()).toBe('tok-1');
       expect(callsTo(calls, PROPERTIES)).toHaveLength(2);
+    });
+
+    /** The kid list below the editor: leaving closes it, "Opener" opens it anew. */
+    const renderOverKidList = () => renderEditor({ below: 'StudentScreen', leadsTo: [] });
+    const leaveAndReopen = async () => {
+      fireEvent.press(button('students'));
+      fireEvent.press(await screen.findByText('Opener'));
+      await loaded();
+      await letTimePass();
+    };
+
+    it('handles an accepted purchase once, though its reload fails', async () => {
+      const { calls, events, token, store } = await renderOverKidList();
+      await loaded();
+      servePosts(PURCHASE, withToken('Purchased', 'tok-2'));
+      mswServer.use(apiRoute('get', PROPERTIES, () => new HttpResponse(null, { status: 500 })));
+
+      fireEvent.press(button('unlock hair colour for 20 coins'));
+      fireEvent.press(button('yes'));
+      await waitFor(() => expect(callsTo(calls, PROPERTIES)).toHaveLength(2));
+      await letTimePass();
+      await adoptNewerSession(store, 'tok-3');
+      mswServer.use(apiRoute('get', PROPERTIES, bought));
+      await leaveAndReopen();
+
+      expect(events.filter(event => event.includes('toast: Purchased'))).toEqual([
+        'success toast: Purchased',
+      ]);
+      expect(token()).toBe('tok-3');
+      // Nothing is left stored for a restart to replay.
+      expect(store.getState().purchaseAvatarResponse.purchaseAvatarResponse).toBeNull();
+    });
+
+    it('handles a purchase that landed while it was closed when it opens, keeping a newer session', async () => {
+      const { calls, events, token, store } = await renderOverKidList();
+      await loaded();
+      const held = holdPosts(PURCHASE, withToken('Purchased', 'tok-2'));
+      fireEvent.press(button('unlock hair colour for 20 coins'));
+      fireEvent.press(button('yes'));
+      await waitFor(() => expect(held.bodies).toHaveLength(1));
+      fireEvent.press(button('students'));
+      await screen.findByText('Opener');
+      await held.openNow();
+      await adoptNewerSession(store, 'tok-3');
+
+      fireEvent.press(screen.getByText('Opener'));
+      await loaded();
+      await letTimePass();
+
+      expect(events.filter(event => event.includes('toast'))).toEqual(['success toast: Purchased']);
+      expect(token()).toBe('tok-3');
+      expect(callsTo(calls, PROPERTIES).slice(1)).toEqual([
+        'GET /user/get-kid-avatar-properties?kidId=kid-1 tok-3',
+        'GET /user/get-kid-avatar-properties?kidId=kid-1 tok-3',
+      ]);
     });
 
     it('handles a purchase answer stored while it was closed when it opens', async () => {

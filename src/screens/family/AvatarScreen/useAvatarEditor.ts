@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import type { MainNavigation } from '#/lib/navigation/routeParams';
@@ -36,6 +36,8 @@ export function useAvatarEditor(kidId: string | undefined) {
   const [unlockCategory, setUnlockCategory] = useState<AvatarCategory | undefined>();
   const [unlockDialogVisible, setUnlockDialogVisible] = useState(false);
   const [firstLoadPending, setFirstLoadPending] = useState(true);
+  // Whether the list on its way is the reload after a purchase.
+  const keepChoices = useRef(false);
 
   /** The two loads, with the token given or the current one. */
   const load = useCallback(
@@ -51,6 +53,7 @@ export function useAvatarEditor(kidId: string | undefined) {
       // and the adult hears why while the editor still has focus to show it.
       // An answer set aside (a later load, the editor left) is not this load's to report.
       if (isLatestCall(slot, call) && !categoriesOf(stored)) {
+        keepChoices.current = false;
         setFirstLoadPending(false);
         if (navigation.isFocused()) {
           errorMessage(refusalText(stored));
@@ -62,6 +65,7 @@ export function useAvatarEditor(kidId: string | undefined) {
 
   useFocusEffect(
     useCallback(() => {
+      keepChoices.current = false;
       load();
       return () => {
         dispatch(clearAvatarData());
@@ -70,15 +74,15 @@ export function useAvatarEditor(kidId: string | undefined) {
     }, [dispatch, load]),
   );
 
-  // The list reloaded after a purchase finds that answer still stored: unsaved
-  // choices then stay. Before any look there are none to keep.
+  // The list reloaded after a purchase keeps the unsaved choices. Before any
+  // look there are none to keep.
   const takeIn = useEffectEvent((list: AvatarCategory[]) => {
     setCategories(list);
     setFirstLoadPending(false);
-    const keepChoices = selectPurchase(store.getState()) !== null;
-    setLook(current => (keepChoices && current ? current : lookOf(list)));
+    const keep = keepChoices.current;
+    keepChoices.current = false;
+    setLook(current => (keep && current ? current : lookOf(list)));
     setSelectedCategory(list[0]);
-    dispatch(clearPurchaseAvatarResponse());
   });
   useEffect(() => {
     const list = categoriesOf(avatarData);
@@ -87,10 +91,12 @@ export function useAvatarEditor(kidId: string | undefined) {
     }
   }, [avatarData]);
 
+  // Emptied as it is handled: a stored answer would be handled again at the next
+  // opening or start, its toast shown twice and its session put back.
   const onPurchaseAnswer = useEffectEvent((answer: unknown) => {
+    dispatch(clearPurchaseAvatarResponse());
     if (!isAccepted(answer)) {
       errorMessage(refusalText(answer));
-      dispatch(clearPurchaseAvatarResponse());
       return;
     }
     // The reloads go out with the token of the moment the answer came.
@@ -98,6 +104,7 @@ export function useAvatarEditor(kidId: string | undefined) {
     successToast(answer);
     const { data, message, status } = storedAnswer(answer) ?? {};
     adoptSession(dispatch, answer, { data, message, status });
+    keepChoices.current = true;
     load(token);
   });
   useEffect(() => {
