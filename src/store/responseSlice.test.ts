@@ -193,7 +193,7 @@ describe('a slice that keeps only the latest answer', () => {
       reset: true,
       latestOnly: true,
     });
-    const actions = emptied.actions;
+    const { actions } = emptied;
     expect(
       run(
         emptied as unknown as AnySlice,

@@ -37,6 +37,12 @@ export function requestSequence() {
   };
 }
 
+/** Whether a `latestOnly` slice took, or still waits for, the answer to this call. */
+export const isLatestCall = (
+  state: { latestRequest: number | null },
+  call: { payload: { meta?: unknown } },
+) => (call.payload.meta as Partial<RequestMeta> | undefined)?.request === state.latestRequest;
+
 type LatestState<L extends boolean> = L extends true
   ? { latestRequest: number | null }
   : Record<never, never>;
@@ -69,7 +75,8 @@ interface ResponseSliceConfig<
   extraState?: X;
   /**
    * Stores only the answer of the latest request: each request carries a
-   * `RequestMeta`, and answers to older ones are set aside, `loading` included.
+   * `RequestMeta`, and answers to older ones are set aside, `loading` included;
+   * so are the answers still due when the slice is reset.
    */
   latestOnly?: L;
 }

@@ -15,6 +15,9 @@ import { therapistToggle } from '#/store/therapistView/therapistToggleSlice';
 import { setSwitchOnOff } from '#/store/therapistView/toggleSlice';
 import { clearTherapist, verifyTherapist } from '#/store/therapistView/verifyClientSlice';
 
+const isBusy = (state: RootState) =>
+  state.verifyTherapistRespnose.loading || state.therapistSuccess.loading;
+
 /**
  * The therapist view's road on the settings screen: the switch's press, the
  * password dialog, the server's check and the turn-off. The password lives in
@@ -25,9 +28,7 @@ export function useTherapistViewFlow() {
   const store = useStore<RootState>();
   const switchOnOff = useAppSelector(state => state.switchOnOff.switchOnOff);
   const status = useAppSelector(state => statusOf(selectTherapistCheck(state)));
-  const busy = useAppSelector(
-    state => state.verifyTherapistRespnose.loading || state.therapistSuccess.loading,
-  );
+  const busy = useAppSelector(isBusy);
   const [passwordDialogVisible, setPasswordDialogVisible] = useState(false);
   const [therapistPassword, setTherapistPassword] = useState('');
   const [offDialogVisible, setOffDialogVisible] = useState(false);
@@ -108,13 +109,18 @@ export function useTherapistViewFlow() {
     await applyTherapistVerification(selectTherapistCheck(store.getState()));
   };
 
-  const cancelTherapistView = () => {
+  // The busy cover keeps "cancel" out of reach while the check runs; the back key waits too,
+  // or the check's answer would turn the view on after the dialog was cancelled.
+  const cancelTherapistView = async () => {
+    if (isBusy(store.getState())) {
+      return;
+    }
     setPasswordDialogVisible(false);
     if (statusOf(selectTherapistCheck(store.getState())) !== true) {
       dispatch(setSwitchOnOff(false));
     }
     setTherapistPassword('');
-    return viewOffThenReload();
+    await viewOffThenReload();
   };
 
   const confirmTherapistViewOff = async () => {

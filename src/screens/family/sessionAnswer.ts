@@ -1,12 +1,13 @@
 import type { AppDispatch } from '#/app/createAppStore';
 import { isAccepted } from '#/store/records/answerText';
-import { updateToken } from '#/store/session/sessionCalls';
+import { adoptAnswerSession } from '#/store/session/answerSession';
 import type { SessionCredentials } from '#/store/session/sessionSlice';
 import { sessionToken } from '#/store/session/sessionToken';
 
 /**
  * Makes an accepted answer's user the session. A refusal, or an answer without
- * a token, would sign the adult out of every later call: the session stays then.
+ * a token, would sign the adult out of every later call: the session stays then,
+ * and so does one adopted after the answer's request went out.
  * Tells whether the session was replaced.
  */
 export function adoptSession(
@@ -17,6 +18,5 @@ export function adoptSession(
   if (!isAccepted(answer) || !sessionToken(credentials)) {
     return false;
   }
-  dispatch(updateToken(credentials as SessionCredentials));
-  return true;
+  return dispatch(adoptAnswerSession(answer, credentials as SessionCredentials));
 }

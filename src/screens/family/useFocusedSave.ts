@@ -9,6 +9,8 @@ import { adoptSession } from './sessionAnswer';
 interface FocusedSaveOptions {
   selectAnswer: (state: RootState) => unknown;
   clearAnswer: () => ApiCallAction;
+  /** Whether a save is on its way, sent from this screen or from an earlier visit of it. */
+  selectSaving: (state: RootState) => boolean;
 }
 
 /**
@@ -35,14 +37,15 @@ export function useOneAtATime() {
  * emptied whenever the screen loses focus. One that lands after that, or is
  * found stored when the screen opens, is taken up silently: its new session
  * adopted, no toast, no leaving. The adult asked for it, and the server may
- * have replaced the session with it.
+ * have replaced the session with it. While a save is on its way no other is
+ * sent, from this visit of the screen or a later one.
  */
-export function useFocusedSave({ selectAnswer, clearAnswer }: FocusedSaveOptions) {
+export function useFocusedSave({ selectAnswer, clearAnswer, selectSaving }: FocusedSaveOptions) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const focused = useRef(false);
-  const options = useRef({ selectAnswer, clearAnswer });
-  options.current = { selectAnswer, clearAnswer };
+  const options = useRef({ selectAnswer, clearAnswer, selectSaving });
+  options.current = { selectAnswer, clearAnswer, selectSaving };
   const oneAtATime = useOneAtATime();
 
   const adoptSilently = useCallback(() => {
@@ -59,9 +62,13 @@ export function useFocusedSave({ selectAnswer, clearAnswer }: FocusedSaveOptions
       adoptSilently();
       return () => {
         focused.current = false;
-        dispatch(options.current.clearAnswer());
+        // Emptying would also drop the busy flag of a save still on its way, whose
+        // answer is taken up when it lands.
+        if (!options.current.selectSaving(store.getState())) {
+          dispatch(options.current.clearAnswer());
+        }
       };
-    }, [adoptSilently, dispatch]),
+    }, [adoptSilently, dispatch, store]),
   );
 
   /**
@@ -72,6 +79,9 @@ export function useFocusedSave({ selectAnswer, clearAnswer }: FocusedSaveOptions
   return useCallback(
     async (call: ApiCallAction) => {
       let answer: unknown;
+      if (options.current.selectSaving(store.getState())) {
+        return answer;
+      }
       await oneAtATime(async () => {
         await dispatch(call);
         if (focused.current) {

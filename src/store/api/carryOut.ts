@@ -4,6 +4,7 @@ import { apiCallFailed, apiCallSuccess } from './apiActions';
 import type { ApiCall } from './apiActions';
 import { toErrorPayload } from './errorPayload';
 import { isHttpError, send } from './httpClient';
+import { noteSentWith } from './sentWith';
 
 export interface Hooks {
   start?: string;
@@ -61,6 +62,7 @@ export async function carryOut(
       return;
     }
     const payload = toErrorPayload(error);
+    noteSentWith(payload, call.token);
     dispatch(apiCallFailed(payload));
     fire(hooks.failed, payload);
     return;
@@ -68,6 +70,7 @@ export async function carryOut(
   if (!stillCurrent()) {
     return;
   }
+  noteSentWith(body, call.token);
   dispatch(apiCallSuccess(body));
   fire(hooks.success, body);
 }

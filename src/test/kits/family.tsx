@@ -7,6 +7,7 @@ import type { JsonBodyType, RequestHandler } from 'msw';
 import * as toasts from '#/components/toasts/toasts';
 import type { AppStore } from '#/app/createAppStore';
 import type { Client } from '#/store/records/records';
+import { updateToken } from '#/store/session/sessionCalls';
 import { sessionToken } from '#/store/session/sessionToken';
 import type { StackRoute } from '#/test/renderWithProviders';
 import { renderScreen } from '#/test/renderWithProviders';
@@ -46,6 +47,8 @@ export interface FamilyOptions {
   client?: Client;
   /** Routes the screen leads to; each shows its name and params. */
   leadsTo?: string[];
+  /** Real screens the screen leads to. */
+  screens?: Required<Pick<StackRoute, 'name' | 'component'>>[];
   /** Handlers that go before all others. */
   routes?: RequestHandler[];
   /** The route name of the first screen, when the screen under test leads back to it. */
@@ -60,6 +63,7 @@ export async function renderFamilyScreen(
     answers = {},
     client = { clientType: 'clinic' },
     leadsTo = [],
+    screens = [],
     routes = [],
     below = 'Opener',
   }: FamilyOptions = {},
@@ -75,6 +79,7 @@ export async function renderFamilyScreen(
     [
       { name: below, component: opener(screenRoute.name, screenRoute.params) },
       { name: screenRoute.name, component: screenRoute.component },
+      ...screens,
       ...leadsTo.map(name => ({ name, component: ShowParams })),
     ],
     { storage: await signedInStorage({ currentUser: user, ...tree }) },
@@ -121,6 +126,14 @@ export function watchChain(
   });
   return events;
 }
+
+/** A session handed out elsewhere meanwhile, as by a default-kid choice. */
+export const adoptNewerSession = (store: AppStore, token: string) =>
+  act(async () => {
+    await store.dispatch(
+      updateToken({ status: true, message: 'Default changed', data: { token } }),
+    );
+  });
 
 /** A promise the test resolves by hand, and answers that wait for it. */
 export function gate() {

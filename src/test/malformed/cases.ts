@@ -58,6 +58,8 @@ export interface MalformedCase extends MalformedScreen {
   endpoint: string;
   /** A well-formed answer; the wrong-typed variants are made from it. */
   sample: JsonBodyType;
+  /** The names of the only variants the row is served, when not all that fit. */
+  variants?: string[];
 }
 
 const HOME: MalformedScreen = {

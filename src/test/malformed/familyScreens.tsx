@@ -11,6 +11,7 @@ import type { MemoryStorage } from '#/test/memoryStorage';
 import { renderScreen } from '#/test/renderWithProviders';
 import type { StackRoute } from '#/test/renderWithProviders';
 import type { MalformedCase } from './cases';
+import { KID_ID_VARIANTS } from './variants';
 
 // The kid list, the kid form and the avatar editor in the harness.
 
@@ -68,12 +69,12 @@ const serveFamilyWell = () =>
 const elsewhere = (...names: string[]): StackRoute[] =>
   names.map(name => ({ name, component: () => <Text>{name}</Text> }));
 
-function renderFamily(route: StackRoute) {
+function renderFamily(route: StackRoute, real: StackRoute[] = []) {
   return async (storage: MemoryStorage) => {
     const others = ['AddStudent', 'AvatarScreen', 'StudentScreen', 'HomeScreen'].filter(
-      name => name !== route.name,
+      name => name !== route.name && real.every(given => given.name !== name),
     );
-    const utils = renderScreen([route, ...elsewhere(...others)], { storage });
+    const utils = renderScreen([route, ...real, ...elsewhere(...others)], { storage });
     await screen.findByTestId('header');
     return utils;
   };
@@ -117,6 +118,19 @@ function renderEditorAndPress(name: string, confirm = false) {
   };
 }
 
+/** From the list through the first kid's `pencil` to its form or editor, pressing `then` there. */
+function renderFromFirstCard(pencil: string, then: string) {
+  return async (storage: MemoryStorage) => {
+    const utils = await renderFamily({ name: 'StudentScreen', component: StudentScreen }, [
+      { name: 'AddStudent', component: AddStudentScreen },
+      { name: 'AvatarScreen', component: AvatarScreen },
+    ])(storage);
+    fireEvent.press(await screen.findByRole('button', { name: pencil }));
+    fireEvent.press(await screen.findByRole('button', { name: then }));
+    return utils;
+  };
+}
+
 /** The frame and the screen's own title stand: none of the screens left for another. */
 const titled = (title: string) => () => {
   screen.getByTestId('tab bar');
@@ -156,4 +170,14 @@ export const familyCases: MalformedCase[] = [
     'post /point/purchase-avatar-properties',
   ),
   row('AvatarScreen', renderEditorAndPress('save'), 'my image', 'post /user/update-kid-avatar'),
+  // A kid that a malformed list gives no usable id is drawn, but neither edited nor saved.
+  ...(
+    [
+      ['AddStudent', 'edit Mira Rao', 'update', 'update student'],
+      ['AvatarScreen', 'edit the avatar of Mira Rao', 'save', 'my image'],
+    ] as const
+  ).map(([screenName, pencil, then, title]) => ({
+    ...row(screenName, renderFromFirstCard(pencil, then), title, 'get /user/get-kid-list'),
+    variants: KID_ID_VARIANTS,
+  })),
 ];

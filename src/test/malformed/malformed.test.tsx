@@ -55,7 +55,10 @@ async function expectStanding(row: MalformedCase, state: object) {
 }
 
 const rows = MALFORMED_CASES.flatMap(row =>
-  VARIANTS.filter(variant => variant.fits?.(row.sample) ?? true).map(variant => ({
+  VARIANTS.filter(
+    variant =>
+      (variant.fits?.(row.sample) ?? true) && (row.variants?.includes(variant.name) ?? true),
+  ).map(variant => ({
     ...row,
     variant,
     title: `${row.screen} ${row.endpoint}`,

@@ -49,6 +49,21 @@ export function zerosForRecords(value: unknown, depth = 0): unknown {
   return value;
 }
 
+/** Every kid record's `_id` becomes `id`, or goes when `id` is undefined. */
+export function brokenKidIds(value: unknown, id: unknown): unknown {
+  if (Array.isArray(value)) {
+    return value.map(item => brokenKidIds(item, id));
+  }
+  if (value !== null && typeof value === 'object') {
+    const isKid = 'kidName' in value;
+    const entries = Object.entries(value)
+      .filter(([key]) => !(isKid && key === '_id'))
+      .map(([key, item]) => [key, brokenKidIds(item, id)]);
+    return Object.fromEntries(isKid && id !== undefined ? [['_id', id], ...entries] : entries);
+  }
+  return value;
+}
+
 const OPTION_TEXTS = ['optionTitle', 'value', 'PairA'];
 
 /** The texts a question's widgets draw or tell options apart by become records and numbers. */

@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 import type { JsonBodyType } from 'msw';
-import { nullsInLists, oddOptionTexts, wrongTypes, zerosForRecords } from './shapes';
+import { brokenKidIds, nullsInLists, oddOptionTexts, wrongTypes, zerosForRecords } from './shapes';
 
 const PAGE = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1><p>nginx</p></body></html>';
 
@@ -15,6 +15,15 @@ export interface Variant {
 const holdsList = (value: unknown): boolean =>
   Array.isArray(value) ||
   (value !== null && typeof value === 'object' && Object.values(value).some(holdsList));
+
+const KID_IDS: [string, unknown][] = [
+  ['missing', undefined],
+  ['null', null],
+  ['not texts', 7],
+];
+
+/** The variants of a kid list whose records have no `_id` to address them by. */
+export const KID_ID_VARIANTS = KID_IDS.map(([name]) => `kid ids ${name}`);
 
 export const VARIANTS: Variant[] = [
   { name: '500 empty', reply: () => new HttpResponse(null, { status: 500 }) },
@@ -43,6 +52,11 @@ export const VARIANTS: Variant[] = [
     // Question sets only: elsewhere a value is no option's.
     fits: sample => JSON.stringify(sample).includes('"questionType"'),
   },
+  ...KID_IDS.map(([name, id]) => ({
+    name: `kid ids ${name}`,
+    reply: (sample: JsonBodyType) => HttpResponse.json(brokenKidIds(sample, id) as JsonBodyType),
+    fits: (sample: JsonBodyType) => JSON.stringify(sample).includes('"kidName"'),
+  })),
 ];
 
 /** A raw page must never reach the screen. */

@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 import type { Kid } from '#/lib/records/kid';
 import type { FamilyOptions } from '#/test/kits/family';
 import {
+  adoptNewerSession,
   answer,
   callsTo,
   holdPosts,
@@ -11,6 +12,7 @@ import {
   watchChain,
   withToken,
 } from '#/test/kits/family';
+import { letTimePass } from '#/test/kits/auth';
 import { AddStudentScreen } from './AddStudentScreen';
 
 const SAVE = '/user/add-update-kid';
@@ -103,6 +105,23 @@ describe('AddStudentScreen', () => {
     await waitFor(() => expect(events).toEqual([`error toast: ${message}`]));
     expect(bodies).toEqual([]);
     expect(saveButton()).not.toBeBusy();
+  });
+
+  it.each<[string, Kid]>([
+    ['without an id', { kidName: 'Dev Rao', kidAge: 5 }],
+    ['with a null id', { ...DEV, _id: null as never }],
+    ['with an id that is no text', { ...DEV, _id: 7 as never }],
+    ['with an empty id', { ...DEV, _id: '' }],
+  ])('says a kid %s cannot be updated, and sends nothing', async (_case, kid) => {
+    const { events, calls } = await renderForm(kid);
+    serveSave();
+
+    fireEvent.press(saveButton());
+    await letTimePass();
+
+    expect(events).toEqual(['error toast: This student cannot be edited']);
+    expect(callsTo(calls, SAVE)).toEqual([]);
+    expect(screen.queryByText('Opener')).toBeNull();
   });
 
   it('takes a typed age up to 119 whatever the limit', async () => {
@@ -290,6 +309,40 @@ describe('AddStudentScreen', () => {
       expect(events).toEqual(['session: tok-2', 'answer cleared']);
       expect(nameField()).toBeOnTheScreen();
       expect(screen.queryByText('Opener')).toBeNull();
+    });
+
+    it('leaves a session adopted after it went out in place', async () => {
+      const { events, token, store } = await renderForm();
+      const held = saveHeld();
+      await waitFor(() => expect(held.bodies).toHaveLength(1));
+      fireEvent.press(screen.getByRole('button', { name: 'students' }));
+      await screen.findByText(/^StudentScreen/);
+      await adoptNewerSession(store, 'tok-3');
+
+      await held.openNow();
+      await letTimePass();
+
+      expect(token()).toBe('tok-3');
+      expect(events).toEqual(['session: tok-3', 'answer cleared']);
+    });
+
+    it('still on its way, keeps the spinner on the form opened anew, which sends no second save', async () => {
+      await renderForm(null, { below: 'StudentScreen', leadsTo: [] });
+      const held = saveHeld();
+      await waitFor(() => expect(held.bodies).toHaveLength(1));
+      fireEvent.press(screen.getByRole('button', { name: 'students' }));
+      fireEvent.press(await screen.findByText('Opener'));
+      await waitFor(() => expect(nameField().props.value).toBe(''));
+
+      expect(saveButton()).toBeBusy();
+      fireEvent.changeText(nameField(), 'Lina');
+      fireEvent.press(saveButton());
+      await letTimePass();
+      expect(held.bodies).toHaveLength(1);
+
+      await held.openNow();
+      await waitFor(() => expect(saveButton()).not.toBeBusy());
+      expect(held.bodies).toHaveLength(1);
     });
 
     it.each([

@@ -7,7 +7,7 @@ import type { MainNavigation, MainStackParamList } from '#/lib/navigation/routeP
 import { ScreenFrame } from '#/components/ScreenFrame/ScreenFrame';
 import { COLORS } from '#/components/theme/colors';
 import { FONTS } from '#/components/theme/fonts';
-import { errorMessage, successMessage } from '#/components/toasts/toasts';
+import { errorMessage } from '#/components/toasts/toasts';
 import { AvatarView } from '#/components/widgets/AvatarView/AvatarView';
 import { IconTextInput } from '#/components/widgets/IconTextInput/IconTextInput';
 import { shadowOf } from '#/components/widgets/looks';
@@ -17,10 +17,13 @@ import { KeyboardAwareScroll } from '#/platform/keyboardAware/keyboardAware';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { readNumber, readRecord, readText } from '#/lib/readers';
 import { selectGenericInfo } from '#/store/selectors';
+import type { RootState } from '#/app/rootReducer';
 import { selectToken } from '#/store/session/sessionCalls';
-import { answerText, isAccepted, refusalText } from '#/store/records/answerText';
+import { isAccepted, refusalText } from '#/store/records/answerText';
 import { ClockwiseLabel } from '#/components/widgets/stageLabel/ClockwiseLabel';
 import { adoptSession } from '#/screens/family/sessionAnswer';
+import { successToast } from '#/screens/family/successToast';
+import { NO_KID_ID_TEXT, kidIdOf } from '#/screens/family/kidId';
 import { useFocusedSave } from '#/screens/family/useFocusedSave';
 import { addStudent, clearAddStudentResponse } from './addStudentSlice';
 import { AgeStepper } from './AgeStepper';
@@ -40,6 +43,8 @@ const SAMPLE_FACE = {
   skinColor: 'Light',
 };
 const TOP_TYPE: Record<Gender, string> = { male: 'ShortHairDreads01', female: 'LongHairCurly' };
+
+const selectSaving = (state: RootState) => state.addStudentResponse.loading;
 
 /** The form's starting values, taken once from the kid being updated. */
 function startingValues(kid: Record<string, unknown> | undefined) {
@@ -84,14 +89,21 @@ export function AddStudentScreen() {
   const [name, setName] = useState(start.name);
   const [age, setAge] = useState<Age>(start.age);
   const [gender, setGender] = useState<Gender>(start.gender);
-  const saving = useAppSelector(state => state.addStudentResponse.loading);
+  const saving = useAppSelector(selectSaving);
   const save = useFocusedSave({
     selectAnswer: state => state.addStudentResponse.addStudentResponse,
     clearAnswer: clearAddStudentResponse,
+    selectSaving,
   });
   const updating = kid !== undefined;
+  const kidId = kidIdOf(kid);
 
   const saveStudent = async () => {
+    // Saved without its id, the kid would be added a second time.
+    if (updating && kidId === undefined) {
+      errorMessage(NO_KID_ID_TEXT);
+      return;
+    }
     const problem = kidFormProblem(name, age);
     if (problem) {
       errorMessage(problem);
@@ -100,16 +112,13 @@ export function AddStudentScreen() {
     if (!token) {
       return;
     }
-    const answer = await save(addStudent(token, kidUpdate(name, age, gender, readText(kid?._id))));
+    const answer = await save(addStudent(token, kidUpdate(name, age, gender, kidId)));
     if (answer === undefined) {
       return;
     }
     if (isAccepted(answer)) {
       adoptSession(dispatch, answer);
-      const text = answerText(answer);
-      if (text) {
-        successMessage(text);
-      }
+      successToast(answer);
       navigation.goBack();
     } else {
       errorMessage(refusalText(answer));

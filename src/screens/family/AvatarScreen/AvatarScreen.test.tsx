@@ -8,6 +8,7 @@ import type { FamilyOptions } from '#/test/kits/family';
 import * as toasts from '#/components/toasts/toasts';
 import { letTimePass } from '#/test/kits/auth';
 import {
+  adoptNewerSession,
   answer,
   callsTo,
   gate,
@@ -17,6 +18,7 @@ import {
   watchChain,
   withToken,
 } from '#/test/kits/family';
+import { StudentScreen } from '#/screens/family/StudentScreen/StudentScreen';
 import { AvatarScreen } from './AvatarScreen';
 
 const KID: Kid = { _id: 'kid-1', kidName: 'Mira Rao' };
@@ -85,6 +87,35 @@ const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const optionTiles = () =>
   screen.queryAllByRole('button', { name: /: / }).map(tile => tile.props.accessibilityLabel);
 const loaded = () => waitFor(() => expect(optionTiles().length).toBeGreaterThan(0));
+
+const DEV: Kid = { _id: 'kid-2', kidName: 'Dev Rao' };
+
+/** The kid list with Mira and Dev, each card leading to the real editor. */
+async function renderFromKidList(given: FamilyOptions = {}) {
+  const utils = await renderFamilyScreen(
+    { name: 'StudentScreen', component: StudentScreen },
+    {
+      screens: [{ name: 'AvatarScreen', component: AvatarScreen }],
+      leadsTo: ['AddStudent'],
+      ...given,
+      answers: {
+        'get /user/get-kid-list': answer('Kid list', { result: [KID, DEV] }),
+        ...given.answers,
+      },
+      routes: [
+        apiRoute('get', `${KID_BY_ID}:id`, answer('Student found', KID)),
+        ...(given.routes ?? []),
+      ],
+    },
+  );
+  await screen.findByRole('button', { name: 'edit the avatar of Dev Rao' });
+  return utils;
+}
+
+const openEditorOf = async (name: string) => {
+  fireEvent.press(await screen.findByRole('button', { name: `edit the avatar of ${name}` }));
+  await screen.findByText('my image');
+};
 
 describe('AvatarScreen', () => {
   describe('loading and trying on', () => {
@@ -225,6 +256,25 @@ describe('AvatarScreen', () => {
       },
     );
 
+    it.each<[string, object]>([
+      ['without an id', { kidName: 'Mira Rao' }],
+      ['with a null id', { _id: null }],
+      ['with an id that is no text', { _id: 7 }],
+      ['with an empty id', { _id: '' }],
+    ])('says a kid %s cannot be edited, and sends nothing', async (_case, kid) => {
+      const { calls } = await renderFamilyScreen({
+        name: 'AvatarScreen',
+        component: AvatarScreen,
+        params: { AvatarID: kid },
+      });
+
+      expect(await preview().findByText('This student cannot be edited')).toBeOnTheScreen();
+      fireEvent.press(button('save'));
+      await letTimePass();
+      expect(screen.queryAllByLabelText('Loading')).toHaveLength(0);
+      expect(callsTo(calls, ...LOADS, SAVE)).toEqual([]);
+    });
+
     it('puts a kid id with reserved characters into both loads encoded', async () => {
       const odd = 'kid/1?x=2&y#z';
       const { calls } = await renderFamilyScreen(
@@ -268,6 +318,64 @@ describe('AvatarScreen', () => {
       await waitFor(() => expect(callsTo(calls, PROPERTIES)).toHaveLength(2));
       await waitFor(() => expect(previewLook().get('topType')).toBe('LongHairStraight'));
     });
+  });
+
+  describe('answers for another kid', () => {
+    const MOUTH = category('mouthType', 'mouth', {
+      defaultValue: 'Smile',
+      options: options('Smile', 'Sad'),
+    });
+
+    it.each<[string, boolean, unknown, string[], unknown[]]>([
+      [
+        'after the next kid’s list drew',
+        false,
+        catalogue([MOUTH]),
+        ['mouth: Smile', 'mouth: Sad'],
+        [{ _id: 'kid-2', kidAvatar: { mouthType: 'Smile' } }],
+      ],
+      [
+        'before the next kid’s editor opened, whose own list is refused',
+        true,
+        answer('No avatar parts', undefined, false),
+        [],
+        [],
+      ],
+    ])(
+      'sets aside the list of the kid whose editor was left, landing %s',
+      async (_case, landsBetween, devList, tiles, saved) => {
+        const miraList = gate();
+        const bodies = servePosts(SAVE, withToken('Avatar updated successfully', 'tok-2'));
+        await renderFromKidList({
+          routes: [
+            apiRoute('get', PROPERTIES, async request => {
+              if (new URL(request.url).searchParams.get('kidId') === 'kid-1') {
+                await miraList.opened;
+                return HttpResponse.json(catalogue());
+              }
+              return HttpResponse.json(devList as object);
+            }),
+          ],
+        });
+        await openEditorOf('Mira Rao');
+        fireEvent.press(button('students'));
+        if (landsBetween) {
+          await screen.findByRole('button', { name: 'edit the avatar of Dev Rao' });
+          await miraList.openNow();
+          await letTimePass();
+        }
+        await openEditorOf('Dev Rao');
+        await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+        await miraList.openNow();
+        await letTimePass();
+
+        expect(optionTiles()).toEqual(tiles);
+        expect(screen.queryByRole('button', { name: /^unlock/ })).toBeNull();
+        fireEvent.press(button('save'));
+        await letTimePass();
+        expect(bodies).toEqual(saved);
+      },
+    );
   });
 
   describe('unlocking', () => {
@@ -377,6 +485,61 @@ describe('AvatarScreen', () => {
       expect(events).toEqual(['success toast: hair colour unlocked']);
       expect(token()).toBe('tok-1');
       expect(callsTo(calls, PROPERTIES)).toHaveLength(2);
+    });
+
+    /** The kid list below the editor: leaving closes it, "Opener" opens it anew. */
+    const renderOverKidList = () => renderEditor({ below: 'StudentScreen', leadsTo: [] });
+    const leaveAndReopen = async () => {
+      fireEvent.press(button('students'));
+      fireEvent.press(await screen.findByText('Opener'));
+      await loaded();
+      await letTimePass();
+    };
+
+    it('handles an accepted purchase once, though its reload fails', async () => {
+      const { calls, events, token, store } = await renderOverKidList();
+      await loaded();
+      servePosts(PURCHASE, withToken('Purchased', 'tok-2'));
+      mswServer.use(apiRoute('get', PROPERTIES, () => new HttpResponse(null, { status: 500 })));
+
+      fireEvent.press(button('unlock hair colour for 20 coins'));
+      fireEvent.press(button('yes'));
+      await waitFor(() => expect(callsTo(calls, PROPERTIES)).toHaveLength(2));
+      await letTimePass();
+      await adoptNewerSession(store, 'tok-3');
+      mswServer.use(apiRoute('get', PROPERTIES, bought));
+      await leaveAndReopen();
+
+      expect(events.filter(event => event.includes('toast: Purchased'))).toEqual([
+        'success toast: Purchased',
+      ]);
+      expect(token()).toBe('tok-3');
+      // Nothing is left stored for a restart to replay.
+      expect(store.getState().purchaseAvatarResponse.purchaseAvatarResponse).toBeNull();
+    });
+
+    it('handles a purchase that landed while it was closed when it opens, keeping a newer session', async () => {
+      const { calls, events, token, store } = await renderOverKidList();
+      await loaded();
+      const held = holdPosts(PURCHASE, withToken('Purchased', 'tok-2'));
+      fireEvent.press(button('unlock hair colour for 20 coins'));
+      fireEvent.press(button('yes'));
+      await waitFor(() => expect(held.bodies).toHaveLength(1));
+      fireEvent.press(button('students'));
+      await screen.findByText('Opener');
+      await held.openNow();
+      await adoptNewerSession(store, 'tok-3');
+
+      fireEvent.press(screen.getByText('Opener'));
+      await loaded();
+      await letTimePass();
+
+      expect(events.filter(event => event.includes('toast'))).toEqual(['success toast: Purchased']);
+      expect(token()).toBe('tok-3');
+      expect(callsTo(calls, PROPERTIES).slice(1)).toEqual([
+        'GET /user/get-kid-avatar-properties?kidId=kid-1 tok-3',
+        'GET /user/get-kid-avatar-properties?kidId=kid-1 tok-3',
+      ]);
     });
 
     it('handles a purchase answer stored while it was closed when it opens', async () => {

@@ -11,26 +11,28 @@ import { LoadingOverlay } from '#/components/widgets/LoadingOverlay/LoadingOverl
 import { lightBlueLook } from '#/components/widgets/looks';
 import { hp, wp } from '#/components/widgets/screenSize';
 import { useAppSelector } from '#/store/hooks';
-import { readRecord, readText } from '#/lib/readers';
 import { ClockwiseLabel } from '#/components/widgets/stageLabel/ClockwiseLabel';
+import { NO_KID_ID_TEXT, kidIdOf } from '#/screens/family/kidId';
 import { CategoryColumn } from './CategoryColumn';
 import { OptionGrid } from './OptionGrid';
-import { useAvatarEditor } from './useAvatarEditor';
+import { selectSaving, useAvatarEditor } from './useAvatarEditor';
 
 /** One kid's avatar: its parts by category, the locked ones bought with coins, and the save. */
 export function AvatarScreen() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'AvatarScreen'>>();
-  const kidId = readText(readRecord(params?.AvatarID)?._id);
+  const kidId = kidIdOf(params?.AvatarID);
   const editor = useAvatarEditor(kidId);
   const listLoading = useAppSelector(state => state.getAvatarData.loading);
-  const saving = useAppSelector(state => state.updatedAvatar.loading);
+  const saving = useAppSelector(selectSaving);
 
   return (
     <ScreenFrame isEditAvatar settings noKids isHomeForHeader>
       <View style={styles.row}>
         <View style={styles.previewBox}>
           <View style={styles.preview} testID="preview">
-            {editor.look ? (
+            {kidId === undefined ? (
+              <Text style={styles.notice}>{NO_KID_ID_TEXT}</Text>
+            ) : editor.look ? (
               <KidAvatarPicture avatar={editor.look} place="editorPreview" />
             ) : (
               editor.firstLoadPending && (
@@ -108,6 +110,13 @@ const styles = StyleSheet.create({
     fontSize: wp(1.8),
     color: COLORS.BLACK,
     textTransform: 'uppercase',
+  },
+  notice: {
+    fontFamily: FONTS.RALEWAY.MEDIUM,
+    fontSize: wp(1.6),
+    color: COLORS.WHITE,
+    textAlign: 'center',
+    paddingHorizontal: wp(1.5),
   },
   categoryBox: { width: wp(26), height: hp(48) },
   optionBox: {

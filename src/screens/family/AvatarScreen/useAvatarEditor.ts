@@ -1,14 +1,16 @@
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import type { MainNavigation } from '#/lib/navigation/routeParams';
-import { errorMessage, successMessage } from '#/components/toasts/toasts';
+import { errorMessage } from '#/components/toasts/toasts';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { storedAnswer } from '#/store/records/apiResponse';
+import { isLatestCall } from '#/store/responseSlice';
 import type { RootState } from '#/app/rootReducer';
 import { selectToken } from '#/store/session/sessionCalls';
-import { answerText, isAccepted, refusalText } from '#/store/records/answerText';
+import { isAccepted, refusalText } from '#/store/records/answerText';
 import { adoptSession } from '#/screens/family/sessionAnswer';
+import { successToast } from '#/screens/family/successToast';
 import { useFocusedSave, useOneAtATime } from '#/screens/family/useFocusedSave';
 import { categoriesOf, lookOf } from './avatarCategories';
 import type { AvatarCategory, Look } from './avatarCategories';
@@ -19,13 +21,7 @@ import { clearPurchaseAvatarResponse, purchaseAvatar } from './purchaseAvatarSli
 import { clearAvatar, editAvatar } from './updateAvatarSlice';
 
 const selectPurchase = (state: RootState) => state.purchaseAvatarResponse.purchaseAvatarResponse;
-
-function showText(show: (text: string) => void, answer: unknown) {
-  const text = answerText(answer);
-  if (text) {
-    show(text);
-  }
-}
+export const selectSaving = (state: RootState) => state.updatedAvatar.loading;
 
 /** The editor's state and flows for the kid `kidId`: loading, trying on, unlocking, saving. */
 export function useAvatarEditor(kidId: string | undefined) {
@@ -40,6 +36,8 @@ export function useAvatarEditor(kidId: string | undefined) {
   const [unlockCategory, setUnlockCategory] = useState<AvatarCategory | undefined>();
   const [unlockDialogVisible, setUnlockDialogVisible] = useState(false);
   const [firstLoadPending, setFirstLoadPending] = useState(true);
+  // Whether the list on its way is the reload after a purchase.
+  const keepChoices = useRef(false);
 
   /** The two loads, with the token given or the current one. */
   const load = useCallback(
@@ -48,11 +46,14 @@ export function useAvatarEditor(kidId: string | undefined) {
         return;
       }
       await dispatch(getStudentByToken(token, kidId));
-      await dispatch(getAvatarData(token, kidId));
+      const call = getAvatarData(token, kidId);
+      await dispatch(call);
+      const { avatarData: stored, ...slot } = store.getState().getAvatarData;
       // A list that does not come would leave the preview spinning: it stops,
       // and the adult hears why while the editor still has focus to show it.
-      const stored = store.getState().getAvatarData.avatarData;
-      if (!categoriesOf(stored)) {
+      // An answer set aside (a later load, the editor left) is not this load's to report.
+      if (isLatestCall(slot, call) && !categoriesOf(stored)) {
+        keepChoices.current = false;
         setFirstLoadPending(false);
         if (navigation.isFocused()) {
           errorMessage(refusalText(stored));
@@ -64,6 +65,7 @@ export function useAvatarEditor(kidId: string | undefined) {
 
   useFocusEffect(
     useCallback(() => {
+      keepChoices.current = false;
       load();
       return () => {
         dispatch(clearAvatarData());
@@ -72,15 +74,15 @@ export function useAvatarEditor(kidId: string | undefined) {
     }, [dispatch, load]),
   );
 
-  // The list reloaded after a purchase finds that answer still stored: unsaved
-  // choices then stay. Before any look there are none to keep.
+  // The list reloaded after a purchase keeps the unsaved choices. Before any
+  // look there are none to keep.
   const takeIn = useEffectEvent((list: AvatarCategory[]) => {
     setCategories(list);
     setFirstLoadPending(false);
-    const keepChoices = selectPurchase(store.getState()) !== null;
-    setLook(current => (keepChoices && current ? current : lookOf(list)));
+    const keep = keepChoices.current;
+    keepChoices.current = false;
+    setLook(current => (keep && current ? current : lookOf(list)));
     setSelectedCategory(list[0]);
-    dispatch(clearPurchaseAvatarResponse());
   });
   useEffect(() => {
     const list = categoriesOf(avatarData);
@@ -89,17 +91,20 @@ export function useAvatarEditor(kidId: string | undefined) {
     }
   }, [avatarData]);
 
+  // Emptied as it is handled: a stored answer would be handled again at the next
+  // opening or start, its toast shown twice and its session put back.
   const onPurchaseAnswer = useEffectEvent((answer: unknown) => {
+    dispatch(clearPurchaseAvatarResponse());
     if (!isAccepted(answer)) {
       errorMessage(refusalText(answer));
-      dispatch(clearPurchaseAvatarResponse());
       return;
     }
     // The reloads go out with the token of the moment the answer came.
     const token = selectToken(store.getState());
-    showText(successMessage, answer);
+    successToast(answer);
     const { data, message, status } = storedAnswer(answer) ?? {};
     adoptSession(dispatch, answer, { data, message, status });
+    keepChoices.current = true;
     load(token);
   });
   useEffect(() => {
@@ -112,6 +117,7 @@ export function useAvatarEditor(kidId: string | undefined) {
   const save = useFocusedSave({
     selectAnswer: state => state.updatedAvatar.updatedAvatar,
     clearAnswer: clearAvatar,
+    selectSaving,
   });
 
   const saveAvatar = async () => {
@@ -124,7 +130,7 @@ export function useAvatarEditor(kidId: string | undefined) {
       return;
     }
     if (isAccepted(answer)) {
-      showText(successMessage, answer);
+      successToast(answer);
       dispatch(clearAvatar());
       adoptSession(dispatch, answer);
       navigation.navigate('StudentScreen');

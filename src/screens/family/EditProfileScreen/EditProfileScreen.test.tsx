@@ -2,6 +2,7 @@ import { Button, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { HttpResponse } from 'msw';
+import * as toasts from '#/components/toasts/toasts';
 import { currentUser, seededScreen } from '#/test/kits/screenFrame';
 import type { UserAccount } from '#/store/records/records';
 import { updateToken } from '#/store/session/sessionCalls';
@@ -289,6 +290,24 @@ describe('EditProfileScreen', () => {
       expect(await screen.findByText('HomeScreen')).toBeOnTheScreen();
       expect(store.getState().credentials.credentials).toEqual(OLD);
     });
+  });
+
+  it.each([
+    ['without a message', { status: true, data: { token: 'new-token' } }],
+    [
+      'with a message that is not a text',
+      { status: true, message: 7, data: { token: 'new-token' } },
+    ],
+  ])('an accepted answer %s: no empty toast, the session taken, home', async (_case, answer) => {
+    mswServer.use(apiRoute('post', UPDATE, answer));
+    const shown = jest.spyOn(toasts, 'successMessage');
+    const { store } = await renderEditor();
+
+    save();
+
+    expect(await screen.findByText('HomeScreen')).toBeOnTheScreen();
+    expect(store.getState().credentials.credentials).toEqual(answer);
+    expect(shown).not.toHaveBeenCalled();
   });
 
   it('an answer that comes after the editor was left is taken up silently', async () => {

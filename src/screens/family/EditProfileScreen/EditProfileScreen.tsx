@@ -7,7 +7,7 @@ import { SETTINGS_IMAGES } from '#/assets/images/settingsImages';
 import { ScreenFrame } from '#/components/ScreenFrame/ScreenFrame';
 import { COLORS } from '#/components/theme/colors';
 import { FONTS } from '#/components/theme/fonts';
-import { errorMessage, successMessage } from '#/components/toasts/toasts';
+import { errorMessage } from '#/components/toasts/toasts';
 import { IconTextInput } from '#/components/widgets/IconTextInput/IconTextInput';
 import { hp, wp } from '#/components/widgets/screenSize';
 import { ShadowButton } from '#/components/widgets/ShadowButton/ShadowButton';
@@ -15,14 +15,18 @@ import { KeyboardAwareScroll } from '#/platform/keyboard/keyboard';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { readText } from '#/lib/readers';
 import { selectCurrentUser } from '#/store/selectors';
+import type { RootState } from '#/app/rootReducer';
 import { selectToken } from '#/store/session/sessionCalls';
-import { answerText, isAccepted, refusalText } from '#/store/records/answerText';
+import { isAccepted, refusalText } from '#/store/records/answerText';
 import { adoptSession } from '#/screens/family/sessionAnswer';
+import { successToast } from '#/screens/family/successToast';
 import { useFocusedSave } from '#/screens/family/useFocusedSave';
 import { profileProblem } from './profileChecks';
 import { clearUserName, editUserName } from './updateUserSlice';
 
 type Props = StackScreenProps<MainStackParamList, 'EditProfileScreen'>;
+
+const selectSaving = (state: RootState) => state.updateUser.loading;
 
 /** Name and e-mail taken once, when the screen mounts. */
 function useStartingProfile() {
@@ -50,13 +54,14 @@ function Tagline() {
 export function EditProfileScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const token = useAppSelector(selectToken);
-  const saving = useAppSelector(state => state.updateUser.loading);
+  const saving = useAppSelector(selectSaving);
   const start = useStartingProfile();
   const [name, setName] = useState(start.name);
   const [email, setEmail] = useState(start.email);
   const save = useFocusedSave({
     selectAnswer: state => state.updateUser.updateUser,
     clearAnswer: clearUserName,
+    selectSaving,
   });
   // Only moving on to the name field ends the e-mail field's editing: the
   // field is also left when the screen is (the header's home button).
@@ -77,7 +82,7 @@ export function EditProfileScreen({ navigation }: Props) {
       return;
     }
     if (isAccepted(answer)) {
-      successMessage(answerText(answer));
+      successToast(answer);
       adoptSession(dispatch, answer);
       navigation.navigate('HomeScreen');
     } else {

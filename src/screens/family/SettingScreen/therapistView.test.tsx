@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { HttpResponse } from 'msw';
 import { crashReporting } from '#/platform/crashReporting/crashReporting';
 import { currentUserSlice } from '#/store/shared/currentUserSlice';
@@ -208,6 +209,30 @@ describe('the therapist view on the settings screen', () => {
     await act(async () => answer(HttpResponse.json({ status: true, message: 'Verified' })));
     await letTimePass();
     expect(screen.queryByLabelText('Loading', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('keeps the back key from cancelling while the check is under way', async () => {
+    let answer: (response: Response) => void = () => {};
+    const server = serveAccount({
+      verify: () => new Promise<Response>(resolve => (answer = resolve)),
+    });
+    const { store } = renderSettings();
+    await openPasswordDialog();
+    fireEvent.changeText(await passwordField(), '246810');
+    fireEvent.press(button('verify'));
+    await waitFor(() => expect(server.log).toEqual([VERIFY(PASSWORD)]));
+
+    const dialog = screen.UNSAFE_getAllByType(Modal).find(modal => modal.props.visible);
+    fireEvent(dialog!, 'requestClose');
+    await letTimePass();
+    expect(server.log).toEqual([VERIFY(PASSWORD)]);
+    await act(async () => answer(HttpResponse.json({ status: true, message: 'Verified' })));
+    await letTimePass();
+
+    expect(server.log).toEqual([VERIFY(PASSWORD), VIEW(true), RELOAD]);
+    expect(screen.queryByPlaceholderText('Password')).toBeNull();
+    expect(await therapistSwitch()).toBeChecked();
+    expect(storedView(store)).toBe(true);
   });
 
   describe('turning it off', () => {

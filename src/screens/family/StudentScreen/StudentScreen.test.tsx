@@ -223,6 +223,18 @@ describe('StudentScreen', () => {
       await waitFor(() => expect(card('dev rao').getByText('✓')).toBeOnTheScreen());
     });
 
+    it('shows no empty toast for an accepted answer without a message', async () => {
+      const { store, token } = await renderStudents();
+      serveChoice({ status: true, data: { token: 'tok-2' } }).open();
+      const events = watchChain(store, state => state.defaultStudent.defaultStudent);
+
+      fireEvent.press(await screen.findByRole('checkbox', { name: /make dev rao/ }));
+
+      await waitFor(() => expect(events).toContain('answer cleared'));
+      expect(events).toEqual(['session: tok-2', 'answer cleared']);
+      expect(token()).toBe('tok-2');
+    });
+
     it('reloads the list but keeps the session when an accepted answer has no token', async () => {
       const { store, calls, token } = await renderStudents();
       serveChoice(answer('Default student changed', {})).open();

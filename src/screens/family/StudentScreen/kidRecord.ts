@@ -1,6 +1,7 @@
 import { readNumber, readPictureAddress, readRecord, readText } from '#/lib/readers';
 import type { Kid, KidAvatar } from '#/lib/records/kid';
 import { AVATAR_OPTIONS } from '#/components/widgets/AvatarView/avatarPage';
+import { kidIdOf } from '#/screens/family/kidId';
 
 /** What a kid card draws, read defensively: a wrong type draws as absent. */
 export interface KidView {
@@ -29,7 +30,7 @@ export function kidView(kid: Kid): KidView {
   const record = kid as Record<string, unknown>;
   return {
     kid,
-    id: readText(record._id),
+    id: kidIdOf(kid),
     name: readText(record.kidName) ?? '',
     coins: readNumber(record.point) ?? 0,
     isDefault: record.isDefault === true,

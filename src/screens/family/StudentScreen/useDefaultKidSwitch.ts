@@ -1,13 +1,13 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { successMessage } from '#/components/toasts/toasts';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { storedAnswer } from '#/store/records/apiResponse';
 import type { RootState } from '#/app/rootReducer';
 import { selectToken } from '#/store/session/sessionCalls';
 import { getStudentList } from '#/store/shared/studentListSlice';
-import { answerText, isAccepted } from '#/store/records/answerText';
+import { isAccepted } from '#/store/records/answerText';
 import { adoptSession } from '#/screens/family/sessionAnswer';
+import { successToast } from '#/screens/family/successToast';
 import { clearDefaultStudent, setDefaultStudent } from './defaultStudentSlice';
 
 const selectAnswer = (state: RootState) => state.defaultStudent.defaultStudent;
@@ -28,7 +28,7 @@ export function useDefaultKidSwitch() {
     handled.current = accepted;
     // The list goes out with the token of the moment the answer came, before it is replaced.
     const token = selectToken(store.getState());
-    successMessage(answerText(accepted));
+    successToast(accepted);
     adoptSession(dispatch, accepted);
     if (token) {
       await dispatch(getStudentList(token));
