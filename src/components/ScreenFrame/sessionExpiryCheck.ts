@@ -17,7 +17,7 @@ const saysExpired = (answer: unknown) => answer !== null && answer !== undefined
 /** The question player's reading: an answer without a verdict (a failed check) is expiry too. */
 const saysExpiredOrUnknown = (answer: unknown) => answer !== null && !answer;
 
-export interface SessionCheckOptions {
+interface SessionCheckOptions {
   /** Asks once, when the screen opens, instead of after every draw. */
   once?: boolean;
   /** A check that came back without a `status` logs out as well. */

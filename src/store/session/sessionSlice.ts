@@ -26,7 +26,7 @@ function writeExpiredInfo(state: SessionState, payload: unknown) {
 }
 
 /** The session a refresh was asked for, handed back with its answer. */
-export interface RefreshMeta {
+interface RefreshMeta {
   token: string;
 }
 

@@ -10,7 +10,7 @@ import type { RootState } from '#/app/rootReducer';
 import { selectGenericInfo } from '#/store/selectors';
 import { selectToken } from '#/store/session/sessionCalls';
 import { getGenericData } from '#/store/shared/genericDataSlice';
-import { setLoggedIn } from '#/screens/auth/IntroScreen/userAuthSlice';
+import { setLoggedIn } from './userAuthSlice';
 
 export function IntroScreen() {
   const dispatch = useAppDispatch();

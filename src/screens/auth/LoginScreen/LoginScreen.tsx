@@ -4,13 +4,13 @@ import type { AuthStackParamList } from '#/lib/navigation/routeParams';
 import { errorMessage } from '#/components/toasts/toasts';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { AUTH_IMAGES } from '#/assets/images/authImages';
-import { registerUser } from '#/screens/auth/LoginScreen/registerUserSlice';
 import { clearLoginResponse, loginUser } from '#/screens/auth/slices/loginSlice';
 import { useAnswerReport } from '#/screens/auth/useAnswerReport';
 import { AuthButton } from '#/screens/auth/widgets/AuthButton';
 import { AuthTextInput } from '#/screens/auth/widgets/AuthTextInput';
 import { SignInLayout } from '#/screens/auth/widgets/SignInLayout';
 import { phoneNumberPattern } from '#/lib/phoneNumberPattern';
+import { registerUser } from './registerUserSlice';
 import { LegalLinks } from './LegalLinks';
 
 type Props = StackScreenProps<AuthStackParamList, 'LoginScreen'>;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
-import { getRegistrationMsg } from '#/screens/auth/RegistrationScreen/registrationMessageSlice';
+import { getRegistrationMsg } from './registrationMessageSlice';
 
 /** Registered in the sign-in stack; no control leads here. */
 export function RegistrationScreen() {
