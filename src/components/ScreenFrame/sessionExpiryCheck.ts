@@ -6,6 +6,7 @@ import {
   logoutUser,
   selectToken,
 } from '#/store/session/sessionCalls';
+import { selectSessionIsExpiredInfo } from '#/store/session/sessionSlice';
 import { useTokenDispatch } from '#/store/session/useTokenDispatch';
 import { successMessage } from '#/components/toasts/toasts';
 
@@ -35,7 +36,7 @@ export function useSessionExpiryCheck({
   const dispatch = useAppDispatch();
   const dispatchWithToken = useTokenDispatch();
   const token = useAppSelector(selectToken);
-  const answer = useAppSelector(state => state.credentials.isExpiredInfo);
+  const answer = useAppSelector(selectSessionIsExpiredInfo);
 
   const testAnswer = useEffectEvent((stored: unknown) => {
     if (token && (absentExpires ? saysExpiredOrUnknown : saysExpired)(stored)) {
