@@ -8,6 +8,7 @@ import {
 } from '#/components/NoInternetScreen/NoInternetScreen';
 import { useIsConnected } from '#/platform/network/useIsConnected';
 import { AuthStack } from '#/screens/auth/AuthStack';
+import { selectUserAuthValue } from '#/screens/auth/IntroScreen/userAuthSlice';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { logoutUser, selectToken } from '#/store/session/sessionCalls';
 import { clearServerAnswers } from './rootReducer';
@@ -24,7 +25,7 @@ const documentTitle = {
 /** Offline overlay, or the stack that fits the signed-in flag, each built anew on entry. */
 export function RootNavigator() {
   const connected = useIsConnected();
-  const isLoggedIn = useAppSelector(state => state.isLoggedIn.isLoggedIn);
+  const isLoggedIn = useAppSelector(selectUserAuthValue);
   const hasToken = useAppSelector(state => selectToken(state) !== undefined);
   const dispatch = useAppDispatch();
   // A tree restored without its token (a new device, a lost secure store) is no session.

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { CachedPicture } from '#/platform/picture/picture';
 import { useAppSelector } from '#/store/hooks';
 import { readPictureAddress } from '#/lib/readers';
-import { selectClient } from '#/store/selectors';
+import { selectClient } from '#/store/shared/currentUserSlice';
 import { hp, wp } from '#/components/widgets/screenSize';
 import { LeftItems } from './LeftItems';
 import type { LeftItemsProps } from './LeftItems';

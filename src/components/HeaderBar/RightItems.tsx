@@ -6,7 +6,7 @@ import { useAppSelector } from '#/store/hooks';
 import { isLabClient } from '#/store/records/clientType';
 import { readRecord, readText } from '#/lib/readers';
 import type { KidAvatar } from '#/lib/records/kid';
-import { selectDefaultKid } from '#/store/selectors';
+import { selectDefaultKid } from '#/store/shared/defaultKidSlice';
 import { COLORS } from '#/components/theme/colors';
 import { FONTS } from '#/components/theme/fonts';
 import {

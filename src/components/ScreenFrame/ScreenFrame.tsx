@@ -3,7 +3,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '#/store/hooks';
 import { readText } from '#/lib/readers';
-import { selectClient, selectFeatureSwitches } from '#/store/selectors';
+import { selectSessionState } from '#/store/session/sessionSlice';
+import { selectConfigListState, selectFeatureSwitches } from '#/store/shared/configListSlice';
+import { selectClient, selectCurrentUserState } from '#/store/shared/currentUserSlice';
 import { HeaderBar } from '#/components/HeaderBar/HeaderBar';
 import type { PictureRecord } from '#/components/HeaderBar/headerTypes';
 import { COLORS } from '#/components/theme/colors';
@@ -49,9 +51,9 @@ export function ScreenFrame({
   ...header
 }: ScreenFrameProps) {
   // A change of any of these slices, `loading` included, draws the frame again.
-  useAppSelector(state => state.credentials);
-  useAppSelector(state => state.currentUser);
-  useAppSelector(state => state.getConfigList);
+  useAppSelector(selectSessionState);
+  useAppSelector(selectCurrentUserState);
+  useAppSelector(selectConfigListState);
   const switches = useAppSelector(selectFeatureSwitches);
   const clientType = useClientType();
   useSessionExpiryCheck();

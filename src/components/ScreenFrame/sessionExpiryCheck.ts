@@ -6,6 +6,7 @@ import {
   logoutUser,
   selectToken,
 } from '#/store/session/sessionCalls';
+import { selectSessionIsExpiredInfo } from '#/store/session/sessionSlice';
 import { useTokenDispatch } from '#/store/session/useTokenDispatch';
 import { successMessage } from '#/components/toasts/toasts';
 
@@ -17,7 +18,7 @@ const saysExpired = (answer: unknown) => answer !== null && answer !== undefined
 /** The question player's reading: an answer without a verdict (a failed check) is expiry too. */
 const saysExpiredOrUnknown = (answer: unknown) => answer !== null && !answer;
 
-export interface SessionCheckOptions {
+interface SessionCheckOptions {
   /** Asks once, when the screen opens, instead of after every draw. */
   once?: boolean;
   /** A check that came back without a `status` logs out as well. */
@@ -35,7 +36,7 @@ export function useSessionExpiryCheck({
   const dispatch = useAppDispatch();
   const dispatchWithToken = useTokenDispatch();
   const token = useAppSelector(selectToken);
-  const answer = useAppSelector(state => state.credentials.isExpiredInfo);
+  const answer = useAppSelector(selectSessionIsExpiredInfo);
 
   const testAnswer = useEffectEvent((stored: unknown) => {
     if (token && (absentExpires ? saysExpiredOrUnknown : saysExpired)(stored)) {

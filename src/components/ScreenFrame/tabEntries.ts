@@ -13,7 +13,7 @@ export interface TabBarFlags {
 }
 
 /** The routes that are opened without params. */
-export type PlainRoute = {
+type PlainRoute = {
   [K in keyof MainStackParamList]: undefined extends MainStackParamList[K] ? K : never;
 }[keyof MainStackParamList];
 

@@ -11,7 +11,7 @@ import type { RootState } from '#/app/rootReducer';
  * otherwise. An accepted answer without words shows nothing (the screen moves on);
  * any other answer without words still says something. Tells whether it was accepted.
  */
-export function reportAnswer(answer: unknown): boolean {
+function reportAnswer(answer: unknown): boolean {
   const accepted = isAccepted(answer);
   const text = answerText(answer);
   if (text.trim() !== '') {

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import type { ApiCallAction } from '#/store/api/apiActions';
 import { useAppSelector } from '#/store/hooks';
+import { selectSessionValue } from '#/store/session/sessionSlice';
 import { useTokenDispatch } from '#/store/session/useTokenDispatch';
 
 /**
@@ -12,7 +13,7 @@ import { useTokenDispatch } from '#/store/session/useTokenDispatch';
  */
 export function useLevelLoads(call: (token: string) => ApiCallAction, reloadFlag?: unknown) {
   const isFocused = useIsFocused();
-  const credentials = useAppSelector(state => state.credentials.credentials);
+  const credentials = useAppSelector(selectSessionValue);
   const dispatchWithToken = useTokenDispatch();
   const load = useEffectEvent(() => dispatchWithToken(call));
 

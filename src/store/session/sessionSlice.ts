@@ -1,4 +1,5 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
+import type { RootState } from '#/app/rootReducer';
 import { createResponseSlice } from '#/store/responseSlice';
 import type { ResponseState } from '#/store/responseSlice';
 import { statusOf } from '#/store/records/apiResponse';
@@ -26,7 +27,7 @@ function writeExpiredInfo(state: SessionState, payload: unknown) {
 }
 
 /** The session a refresh was asked for, handed back with its answer. */
-export interface RefreshMeta {
+interface RefreshMeta {
   token: string;
 }
 
@@ -110,3 +111,8 @@ export const sessionSlice = createResponseSlice({
 });
 
 export const LOGOUT = sessionSlice.actions.logout.type;
+
+export const selectSessionState = (state: RootState) => state.credentials;
+export const selectSessionValue = (state: RootState) => state.credentials.credentials;
+export const selectSessionLoading = (state: RootState) => state.credentials.loading;
+export const selectSessionIsExpiredInfo = (state: RootState) => state.credentials.isExpiredInfo;

@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
 import { useAppSelector } from '#/store/hooks';
+import { selectSessionValue } from './sessionSlice';
 import { useTokenDispatch } from './useTokenDispatch';
 import type { TokenCall } from './useTokenDispatch';
 
@@ -8,7 +9,7 @@ import type { TokenCall } from './useTokenDispatch';
  * session is replaced; without a token nothing is sent.
  */
 export function useSessionLoads(...calls: TokenCall[]) {
-  const credentials = useAppSelector(state => state.credentials.credentials);
+  const credentials = useAppSelector(selectSessionValue);
   const dispatchWithToken = useTokenDispatch();
   const load = useEffectEvent(() => calls.forEach(dispatchWithToken));
   useEffect(() => {

@@ -1,6 +1,10 @@
+import type { RootState } from '#/app/rootReducer';
+import { readRecord } from '#/lib/readers';
 import { createResponseSlice } from '#/store/responseSlice';
 import { tokenCall } from '#/store/api/callCreators';
 import { pathId } from '#/store/api/pathId';
+import { storedAnswer } from '#/store/records/apiResponse';
+import type { ConfigListAnswer, FeatureSwitches } from '#/store/records/records';
 
 export const configListSlice = createResponseSlice({
   name: 'get-config-list',
@@ -14,3 +18,10 @@ export const getConfigList = (token: string, clientId?: string) =>
     url: `user/get-function-setting?clientId=${pathId(clientId)}`,
     method: 'GET',
   });
+
+export const selectConfigListState = (state: RootState) => state.getConfigList;
+
+export const selectFeatureSwitches = (state: RootState): FeatureSwitches | undefined =>
+  readRecord<FeatureSwitches>(
+    storedAnswer<ConfigListAnswer>(state.getConfigList.configList)?.functionSetting,
+  );

@@ -1,5 +1,9 @@
+import type { RootState } from '#/app/rootReducer';
+import { readRecord } from '#/lib/readers';
 import { tokenGet } from '#/store/api/callCreators';
+import type { Client } from '#/store/records/records';
 import { createResponseSlice } from '#/store/responseSlice';
+import { selectCurrentUser } from '#/store/selectors';
 
 export const currentUserSlice = createResponseSlice({
   name: 'get-current-user',
@@ -8,3 +12,8 @@ export const currentUserSlice = createResponseSlice({
 });
 
 export const getCurrentUser = tokenGet(currentUserSlice, '/user/get-user-by-token');
+
+export const selectCurrentUserState = (state: RootState) => state.currentUser;
+
+export const selectClient = (state: RootState): Client | undefined =>
+  readRecord<Client>(selectCurrentUser(state)?.client);

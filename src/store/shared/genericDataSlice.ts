@@ -1,3 +1,4 @@
+import type { RootState } from '#/app/rootReducer';
 import { tokenGet } from '#/store/api/callCreators';
 import { createResponseSlice, emptyRecord } from '#/store/responseSlice';
 
@@ -9,3 +10,5 @@ export const genericDataSlice = createResponseSlice({
 });
 
 export const getGenericData = tokenGet(genericDataSlice, '/generic/get-generic-data');
+
+export const selectGenericDataValue = (state: RootState) => state.genericData.genericData;

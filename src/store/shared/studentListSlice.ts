@@ -1,4 +1,8 @@
+import { createSelector } from '@reduxjs/toolkit';
+import type { RootState } from '#/app/rootReducer';
+import type { Kid } from '#/lib/records/kid';
 import { tokenGet } from '#/store/api/callCreators';
+import { resultRecords } from '#/store/records/apiResponse';
 import { createResponseSlice } from '#/store/responseSlice';
 
 export const studentListSlice = createResponseSlice({
@@ -8,3 +12,9 @@ export const studentListSlice = createResponseSlice({
 });
 
 export const getStudentList = tokenGet(studentListSlice, '/user/get-kid-list');
+
+/** The kid list's records; absent until a kid list has arrived. */
+export const selectKidList = createSelector(
+  [(state: RootState) => state.studentList.studentList],
+  (stored): Kid[] | undefined => resultRecords<Kid>(stored),
+);

@@ -1,3 +1,4 @@
+import type { RootState } from '#/app/rootReducer';
 import { tokenGet } from '#/store/api/callCreators';
 import { createResponseSlice } from '#/store/responseSlice';
 
@@ -8,3 +9,6 @@ export const tileListSlice = createResponseSlice({
 });
 
 export const getTileList = tokenGet(tileListSlice, '/generic/get-enabled-tiles');
+
+export const selectTileListValue = (state: RootState) => state.tileList.tileList;
+export const selectTileListLoading = (state: RootState) => state.tileList.loading;

@@ -1,4 +1,8 @@
+import type { RootState } from '#/app/rootReducer';
 import { tokenGet } from '#/store/api/callCreators';
+import { storedAnswer } from '#/store/records/apiResponse';
+import type { ApiResponse } from '#/store/records/apiResponse';
+import type { AppVersion } from '#/store/records/records';
 import { createResponseSlice } from '#/store/responseSlice';
 
 export const versionSlice = createResponseSlice({
@@ -8,3 +12,6 @@ export const versionSlice = createResponseSlice({
 });
 
 export const getCurrentVersion = tokenGet(versionSlice, '/version/get-enabled-version');
+
+export const selectVersionAnswer = (state: RootState) =>
+  storedAnswer<ApiResponse<AppVersion>>(state.getVersion.currentVersion);

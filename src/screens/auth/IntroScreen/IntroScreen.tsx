@@ -9,13 +9,13 @@ import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import type { RootState } from '#/app/rootReducer';
 import { selectGenericInfo } from '#/store/selectors';
 import { selectToken } from '#/store/session/sessionCalls';
-import { getGenericData } from '#/store/shared/genericDataSlice';
-import { setLoggedIn } from '#/screens/auth/IntroScreen/userAuthSlice';
+import { getGenericData, selectGenericDataValue } from '#/store/shared/genericDataSlice';
+import { setLoggedIn } from './userAuthSlice';
 
 export function IntroScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const genericData = useAppSelector(state => state.genericData.genericData);
+  const genericData = useAppSelector(selectGenericDataValue);
   const address = useAppSelector(state => selectGenericInfo(state)?.introductionVideoURL);
   const [paused, setPaused] = useState(false);
   const [spinner, setSpinner] = useState(false);

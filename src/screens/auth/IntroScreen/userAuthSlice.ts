@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
+import type { RootState } from '#/app/rootReducer';
 import { apiCallBegan } from '#/store/api/apiActions';
 
 export const userAuthSlice = createSlice({
@@ -15,3 +16,5 @@ export const userAuthSlice = createSlice({
 /** Local call: sends nothing, only sets the signed-in flag. */
 export const setLoggedIn = (data: boolean) =>
   apiCallBegan({ data, onAuthentication: userAuthSlice.actions.onAuth.type });
+
+export const selectUserAuthValue = (state: RootState) => state.isLoggedIn.isLoggedIn;

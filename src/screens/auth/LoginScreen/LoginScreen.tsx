@@ -4,13 +4,18 @@ import type { AuthStackParamList } from '#/lib/navigation/routeParams';
 import { errorMessage } from '#/components/toasts/toasts';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { AUTH_IMAGES } from '#/assets/images/authImages';
-import { registerUser } from '#/screens/auth/LoginScreen/registerUserSlice';
-import { clearLoginResponse, loginUser } from '#/screens/auth/slices/loginSlice';
+import {
+  clearLoginResponse,
+  loginUser,
+  selectLoginLoading,
+  selectLoginValue,
+} from '#/screens/auth/slices/loginSlice';
 import { useAnswerReport } from '#/screens/auth/useAnswerReport';
 import { AuthButton } from '#/screens/auth/widgets/AuthButton';
 import { AuthTextInput } from '#/screens/auth/widgets/AuthTextInput';
 import { SignInLayout } from '#/screens/auth/widgets/SignInLayout';
 import { phoneNumberPattern } from '#/lib/phoneNumberPattern';
+import { registerUser } from './registerUserSlice';
 import { LegalLinks } from './LegalLinks';
 
 type Props = StackScreenProps<AuthStackParamList, 'LoginScreen'>;
@@ -18,7 +23,7 @@ type Props = StackScreenProps<AuthStackParamList, 'LoginScreen'>;
 export function LoginScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const report = useAnswerReport();
-  const checking = useAppSelector(state => state.loginResponse.loading);
+  const checking = useAppSelector(selectLoginLoading);
   const [number, setNumber] = useState('');
 
   useEffect(() => {
@@ -34,7 +39,7 @@ export function LoginScreen({ navigation }: Props) {
       errorMessage('Please enter valid phone number');
       return;
     }
-    return report(loginUser(number), state => state.loginResponse.loginResponse, {
+    return report(loginUser(number), selectLoginValue, {
       leaves: true,
       onAccepted: () => {
         dispatch(clearLoginResponse());

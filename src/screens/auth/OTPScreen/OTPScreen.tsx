@@ -6,8 +6,14 @@ import type { AuthStackParamList } from '#/lib/navigation/routeParams';
 import { wp } from '#/components/widgets/screenSize';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { otpVerification, selectToken } from '#/store/session/sessionCalls';
+import { selectSessionLoading, selectSessionValue } from '#/store/session/sessionSlice';
 import { AUTH_IMAGES } from '#/assets/images/authImages';
-import { clearLoginResponse, loginUser } from '#/screens/auth/slices/loginSlice';
+import {
+  clearLoginResponse,
+  loginUser,
+  selectLoginLoading,
+  selectLoginValue,
+} from '#/screens/auth/slices/loginSlice';
 import { useAnswerReport } from '#/screens/auth/useAnswerReport';
 import { AuthButton } from '#/screens/auth/widgets/AuthButton';
 import { AuthTextInput } from '#/screens/auth/widgets/AuthTextInput';
@@ -21,8 +27,8 @@ export function OTPScreen({ navigation, route }: Props) {
   const { number } = route.params;
   const dispatch = useAppDispatch();
   const report = useAnswerReport();
-  const verifying = useAppSelector(state => state.credentials.loading);
-  const resending = useAppSelector(state => state.loginResponse.loading);
+  const verifying = useAppSelector(selectSessionLoading);
+  const resending = useAppSelector(selectLoginLoading);
   const [code, setCode] = useState('');
   // A session stored by an earlier sign-in that never reached the intro is not this one's.
   const store = useStore<RootState>();
@@ -30,13 +36,13 @@ export function OTPScreen({ navigation, route }: Props) {
 
   // The code goes as typed: the server judges an empty or short one.
   const verify = () =>
-    report(otpVerification(number, code, sessionBefore), state => state.credentials.credentials, {
+    report(otpVerification(number, code, sessionBefore), selectSessionValue, {
       leaves: true,
       onAccepted: () => navigation.replace('IntroScreen'),
     });
 
   const resend = () =>
-    report(loginUser(number), state => state.loginResponse.loginResponse, {
+    report(loginUser(number), selectLoginValue, {
       onAccepted: () => dispatch(clearLoginResponse()),
     });
 

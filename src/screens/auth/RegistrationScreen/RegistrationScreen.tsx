@@ -1,16 +1,12 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
-import { getRegistrationMsg } from '#/screens/auth/RegistrationScreen/registrationMessageSlice';
+import { getRegistrationMsg, selectRegistrationText } from './registrationMessageSlice';
 
 /** Registered in the sign-in stack; no control leads here. */
 export function RegistrationScreen() {
   const dispatch = useAppDispatch();
-  const text = useAppSelector(state => {
-    const answer = state.getRegistrationMsg.registrationMessage;
-    const data = (answer as { data?: unknown } | null)?.data;
-    return typeof data === 'string' ? data : undefined;
-  });
+  const text = useAppSelector(selectRegistrationText);
 
   useEffect(() => {
     dispatch(getRegistrationMsg());

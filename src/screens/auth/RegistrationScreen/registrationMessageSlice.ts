@@ -1,3 +1,4 @@
+import type { RootState } from '#/app/rootReducer';
 import { createResponseSlice } from '#/store/responseSlice';
 import { publicCall } from '#/store/api/callCreators';
 
@@ -14,3 +15,10 @@ export const getRegistrationMsg = () =>
     url: 'generic/get-registration-message',
     method: 'GET',
   });
+
+/** The message's text; absent until an answer with a text `data` is stored. */
+export const selectRegistrationText = (state: RootState) => {
+  const answer = state.getRegistrationMsg.registrationMessage;
+  const data = (answer as { data?: unknown } | null)?.data;
+  return typeof data === 'string' ? data : undefined;
+};

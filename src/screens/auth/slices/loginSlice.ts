@@ -1,3 +1,4 @@
+import type { RootState } from '#/app/rootReducer';
 import { createResponseSlice } from '#/store/responseSlice';
 import { publicCall, publicSideReset } from '#/store/api/callCreators';
 
@@ -17,3 +18,6 @@ export const loginUser = (userMobile: string) =>
   });
 
 export const clearLoginResponse = () => publicSideReset(loginSlice);
+
+export const selectLoginValue = (state: RootState) => state.loginResponse.loginResponse;
+export const selectLoginLoading = (state: RootState) => state.loginResponse.loading;

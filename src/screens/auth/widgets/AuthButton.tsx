@@ -6,7 +6,7 @@ import { FONTS } from '#/components/theme/fonts';
 import { ButtonContent } from '#/components/widgets/ButtonContent';
 import { hp, wp } from '#/components/widgets/screenSize';
 
-export interface AuthButtonProps {
+interface AuthButtonProps {
   title: string;
   buttonTextStyles?: StyleProp<TextStyle>;
   image?: ImageSourcePropType;

@@ -13,7 +13,7 @@ import { endOfEditing } from '#/components/widgets/endOfEditing';
 import { FontAwesomeIcon } from '#/platform/icons/icons';
 import type { FontAwesomeIconName } from '#/platform/icons/types';
 
-export interface AuthTextInputProps extends Omit<TextInputProps, 'onEndEditing'> {
+interface AuthTextInputProps extends Omit<TextInputProps, 'onEndEditing'> {
   image?: ImageSourcePropType;
   imageStyles?: StyleProp<ImageStyle>;
   /** A FontAwesome 5 icon drawn after the picture. */

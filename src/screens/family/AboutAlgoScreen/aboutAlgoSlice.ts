@@ -1,3 +1,4 @@
+import type { RootState } from '#/app/rootReducer';
 import { tokenCall } from '#/store/api/callCreators';
 import { createResponseSlice } from '#/store/responseSlice';
 
@@ -9,3 +10,5 @@ export const aboutAlgoSlice = createResponseSlice({
 
 export const getAboutTheAlgo = (token: string) =>
   tokenCall(aboutAlgoSlice, token, { url: '/generic/get-about-info/algo', method: 'GET' });
+
+export const selectAboutAlgoState = (state: RootState) => state.aboutTheAlgo;

@@ -7,7 +7,7 @@ import { useAppSelector } from '#/store/hooks';
 import { useSessionLoads } from '#/store/session/useSessionLoads';
 import { AboutBox } from '#/screens/family/information/AboutBox';
 import { InfoPanel } from '#/screens/family/information/InfoPanel';
-import { getAboutTheTulo } from './aboutTuloSlice';
+import { getAboutTheTulo, selectAboutTuloState } from './aboutTuloSlice';
 
 function AppName() {
   return (
@@ -20,7 +20,7 @@ function AppName() {
 /** What the server says about the app. */
 export function AboutAppScreen() {
   useSessionLoads(getAboutTheTulo);
-  const { aboutTheTulo, loading } = useAppSelector(state => state.aboutTheTulo);
+  const { aboutTheTulo, loading } = useAppSelector(selectAboutTuloState);
   return (
     <ScreenFrame isHomeForHeader settings noKids>
       <InfoPanel title={<AppName />}>

@@ -1,3 +1,4 @@
+import type { RootState } from '#/app/rootReducer';
 import { tokenCall } from '#/store/api/callCreators';
 import { createResponseSlice } from '#/store/responseSlice';
 
@@ -9,3 +10,5 @@ export const aboutTuloSlice = createResponseSlice({
 
 export const getAboutTheTulo = (token: string) =>
   tokenCall(aboutTuloSlice, token, { url: '/generic/get-about-info/tulo', method: 'GET' });
+
+export const selectAboutTuloState = (state: RootState) => state.aboutTheTulo;

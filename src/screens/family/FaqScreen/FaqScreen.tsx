@@ -12,12 +12,12 @@ import { refusalMessage } from '#/store/records/answerText';
 import { BoxMessage, InfoPanel } from '#/screens/family/information/InfoPanel';
 import { FaqAccordion } from './FaqAccordion';
 import { readFaqEntries } from './faqEntries';
-import { getFAQList } from './faqListSlice';
+import { getFAQList, selectFaqListState } from './faqListSlice';
 
 /** The server's questions and answers, as an accordion. */
 export function FaqScreen() {
   useSessionLoads(getFAQList);
-  const { FAQList, loading } = useAppSelector(state => state.FAQList);
+  const { FAQList, loading } = useAppSelector(selectFaqListState);
   const entries = readFaqEntries(FAQList);
   return (
     <ScreenFrame isHomeForHeader settings noKids>

@@ -1,3 +1,4 @@
+import type { RootState } from '#/app/rootReducer';
 import { tokenCall } from '#/store/api/callCreators';
 import { createResponseSlice } from '#/store/responseSlice';
 
@@ -9,3 +10,5 @@ export const faqListSlice = createResponseSlice({
 
 export const getFAQList = (token: string) =>
   tokenCall(faqListSlice, token, { url: '/faq/get-enable-faq', method: 'GET' });
+
+export const selectFaqListState = (state: RootState) => state.FAQList;

@@ -11,8 +11,8 @@ import { useTokenDispatch } from '#/store/session/useTokenDispatch';
 import { getMissionList } from '#/store/shared/missionListSlice';
 import { ChartCard } from './ChartCard';
 import { graphCard, readGraphList } from './graphCard';
-import { getGraphData } from './graphDataSlice';
-import { getGraphIDList } from './graphIdsSlice';
+import { getGraphData, selectGraphDataState } from './graphDataSlice';
+import { getGraphIDList, selectGraphIdsValue } from './graphIdsSlice';
 import { LABEL_ROOM, MissionPicker, usePickerMissions } from './MissionPicker';
 
 /** The server's performance graphs, one at a time, for the mission the adult picks. */
@@ -22,8 +22,8 @@ export function GraphsScreen() {
   const [graphCount, setGraphCount] = useState(0);
   const dispatchWithToken = useTokenDispatch();
   const isFocused = useIsFocused();
-  const storedList = useAppSelector(state => state.graphIDsResponse.graphIDsResponse);
-  const { getGraphResponse, loading } = useAppSelector(state => state.getGraphResponse);
+  const storedList = useAppSelector(selectGraphIdsValue);
+  const { getGraphResponse, loading } = useAppSelector(selectGraphDataState);
   const hasMissions = usePickerMissions().length > 0;
   const entries = readGraphList(storedList);
 

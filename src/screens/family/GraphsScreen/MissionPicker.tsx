@@ -10,7 +10,7 @@ import { CachedPicture } from '#/platform/picture/picture';
 import { useAppSelector } from '#/store/hooks';
 import { resultOf } from '#/store/records/apiResponse';
 import { readPictureAddress, readRecords, readText } from '#/lib/readers';
-import { selectMissionAnswer } from '#/store/selectors';
+import { selectMissionAnswer } from '#/store/shared/missionListSlice';
 
 /** The room left of the mission card that its side label stands in. */
 export const LABEL_ROOM = wp(6);

@@ -1,3 +1,4 @@
+import type { RootState } from '#/app/rootReducer';
 import { tokenCall } from '#/store/api/callCreators';
 import { createResponseSlice, requestSequence } from '#/store/responseSlice';
 
@@ -19,3 +20,5 @@ export const getGraphData = (token: string, graphId: string, missionId: string) 
     method: 'GET',
     meta: nextRequest(),
   });
+
+export const selectGraphDataState = (state: RootState) => state.getGraphResponse;

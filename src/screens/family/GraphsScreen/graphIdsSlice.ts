@@ -1,3 +1,4 @@
+import type { RootState } from '#/app/rootReducer';
 import { tokenCall } from '#/store/api/callCreators';
 import { createResponseSlice } from '#/store/responseSlice';
 
@@ -9,3 +10,5 @@ export const graphIdsSlice = createResponseSlice({
 
 export const getGraphIDList = (token: string) =>
   tokenCall(graphIdsSlice, token, { url: '/point/get-graph-id-list', method: 'GET' });
+
+export const selectGraphIdsValue = (state: RootState) => state.graphIDsResponse.graphIDsResponse;

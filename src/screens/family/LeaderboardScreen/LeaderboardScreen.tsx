@@ -8,17 +8,16 @@ import { hp, wp } from '#/components/widgets/screenSize';
 import { COLORS } from '#/components/theme/colors';
 import { useAppSelector } from '#/store/hooks';
 import { readText } from '#/lib/readers';
-import { selectClient } from '#/store/selectors';
 import { useSessionLoads } from '#/store/session/useSessionLoads';
-import { getCurrentUser } from '#/store/shared/currentUserSlice';
+import { getCurrentUser, selectClient } from '#/store/shared/currentUserSlice';
 import { LeaderboardRow } from './LeaderboardRow';
 import { readWeeklyReport } from './weeklyReport';
-import { getWeeklyCounts } from './weeklyCountsSlice';
+import { getWeeklyCounts, selectWeeklyCountsState } from './weeklyCountsSlice';
 
 /** This week's ranking of the kids of the adult's organisation. */
 export function LeaderboardScreen() {
   useSessionLoads(getWeeklyCounts, getCurrentUser);
-  const { weeklyCounts, loading } = useAppSelector(state => state.weeklyCounts);
+  const { weeklyCounts, loading } = useAppSelector(selectWeeklyCountsState);
   const clientName = readText(useAppSelector(selectClient)?.userName) ?? '';
   const report = readWeeklyReport(weeklyCounts);
 

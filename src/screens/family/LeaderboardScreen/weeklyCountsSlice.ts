@@ -1,3 +1,4 @@
+import type { RootState } from '#/app/rootReducer';
 import { tokenCall } from '#/store/api/callCreators';
 import { createResponseSlice } from '#/store/responseSlice';
 
@@ -9,3 +10,5 @@ export const weeklyCountsSlice = createResponseSlice({
 
 export const getWeeklyCounts = (token: string) =>
   tokenCall(weeklyCountsSlice, token, { url: '/point/get-weekly-report-by-client', method: 'GET' });
+
+export const selectWeeklyCountsState = (state: RootState) => state.weeklyCounts;

@@ -12,7 +12,7 @@ import { refusalMessage } from '#/store/records/answerText';
 import { BoxMessage, InfoPanel } from '#/screens/family/information/InfoPanel';
 import { readNotifications } from './notificationEntries';
 import type { NotificationRow } from './notificationEntries';
-import { getNotificationList } from './notificationListSlice';
+import { getNotificationList, selectNotificationListState } from './notificationListSlice';
 
 function Entry({ entry }: { entry: NotificationRow }) {
   return (
@@ -33,7 +33,7 @@ function Entry({ entry }: { entry: NotificationRow }) {
 /** The notifications the server keeps for the adult, newest as the server orders them. */
 export function NotificationScreen() {
   useSessionLoads(getNotificationList);
-  const { notificationList, loading } = useAppSelector(state => state.notificationList);
+  const { notificationList, loading } = useAppSelector(selectNotificationListState);
   const entries = readNotifications(notificationList);
   let content;
   if (loading) {

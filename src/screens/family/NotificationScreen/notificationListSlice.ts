@@ -1,3 +1,4 @@
+import type { RootState } from '#/app/rootReducer';
 import { tokenCall } from '#/store/api/callCreators';
 import { createResponseSlice } from '#/store/responseSlice';
 
@@ -12,3 +13,5 @@ export const getNotificationList = (token: string) =>
     url: '/notification/get-all-notification-for-mobile',
     method: 'GET',
   });
+
+export const selectNotificationListState = (state: RootState) => state.notificationList;

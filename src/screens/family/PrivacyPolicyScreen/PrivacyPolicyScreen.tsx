@@ -10,7 +10,7 @@ import { resultOf } from '#/store/records/apiResponse';
 import { readRecord, readText } from '#/lib/readers';
 import { useSessionLoads } from '#/store/session/useSessionLoads';
 import { InfoPanel } from '#/screens/family/information/InfoPanel';
-import { getPrivacy } from './privacySlice';
+import { getPrivacy, selectPrivacyValue } from './privacySlice';
 
 /** The policy text of a stored answer, when it holds one. */
 function policyText(stored: unknown) {
@@ -20,7 +20,7 @@ function policyText(stored: unknown) {
 /** The privacy policy, as the server keeps it; drawn as plain text. */
 export function PrivacyPolicyScreen() {
   useSessionLoads(getPrivacy);
-  const text = policyText(useAppSelector(state => state.privacyData.privacyData));
+  const text = policyText(useAppSelector(selectPrivacyValue));
   return (
     <ScreenFrame isHomeForHeader settings noKids>
       <InfoPanel title={<SideTitleImage image={PROGRESS_IMAGES.policyText} />}>

@@ -1,3 +1,4 @@
+import type { RootState } from '#/app/rootReducer';
 import { tokenCall } from '#/store/api/callCreators';
 import { createResponseSlice } from '#/store/responseSlice';
 
@@ -9,3 +10,5 @@ export const privacySlice = createResponseSlice({
 
 export const getPrivacy = (token: string) =>
   tokenCall(privacySlice, token, { url: '/privacy/get-privacy-content', method: 'GET' });
+
+export const selectPrivacyValue = (state: RootState) => state.privacyData.privacyData;

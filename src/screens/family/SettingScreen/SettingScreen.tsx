@@ -18,7 +18,7 @@ import { shadowOf } from '#/components/widgets/looks';
 import { hp, wp } from '#/components/widgets/screenSize';
 import { SideTitleImage } from '#/components/widgets/SideTitleImage/SideTitleImage';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
-import { selectFeatureSwitches } from '#/store/selectors';
+import { selectFeatureSwitches } from '#/store/shared/configListSlice';
 import { logoutUser } from '#/store/session/sessionCalls';
 import { settingsEntries } from './settingsEntries';
 import type { EntryTarget } from './settingsEntries';

@@ -17,7 +17,7 @@ import { selectToken } from '#/store/session/sessionCalls';
 import { getTileList } from '#/store/shared/tileListSlice';
 import { isNotch } from '#/components/widgets/notch';
 import { formatVideoTime } from '#/lib/videoTime';
-import { addLogEvent } from '#/screens/learning/slices/logEventsSlice';
+import { addLogEvent, selectLogEventsState } from '#/screens/learning/slices/logEventsSlice';
 import { Spinner } from './Spinner';
 
 // Taken once, when the module loads.
@@ -59,7 +59,7 @@ export function DetailHowToScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   // Subscribed as the home screen is; the stored event itself is not drawn.
-  useAppSelector(state => state.logEvents);
+  useAppSelector(selectLogEventsState);
 
   const [player, setPlayer] = useState(START);
   const set = (change: Partial<PlayerState>) => setPlayer(state => ({ ...state, ...change }));

@@ -5,6 +5,7 @@ import { LoadingOverlay } from '#/components/widgets/LoadingOverlay/LoadingOverl
 import { useStageLabel } from '#/components/widgets/stageLabel/stageLabel';
 import { wp } from '#/components/widgets/screenSize';
 import { useAppSelector } from '#/store/hooks';
+import { selectMissionsOrTilesLoading } from '#/store/selectors';
 import { HowToPanel } from './HowToPanel';
 import { MissionsPanel } from './MissionsPanel';
 import { useClientSnapshot } from './useClientSnapshot';
@@ -13,7 +14,7 @@ import { useHomeStartup } from './background/useHomeStartup';
 /** The main stack's root: the default kid's missions beside the how-to videos. */
 export function HomeScreen() {
   useHomeStartup();
-  const listsLoading = useAppSelector(state => state.missionList.loading || state.tileList.loading);
+  const listsLoading = useAppSelector(selectMissionsOrTilesLoading);
   const client = useClientSnapshot();
   const missionLabel = useStageLabel('missions');
   // Lives with the screen, so the busy cover at each return does not reset it.

@@ -7,6 +7,7 @@ import { wp } from '#/components/widgets/screenSize';
 import { CachedPicture } from '#/platform/picture/picture';
 import { useAppSelector } from '#/store/hooks';
 import { isLabClient } from '#/store/records/clientType';
+import { selectTileListValue } from '#/store/shared/tileListSlice';
 import type { HowToTile } from '#/lib/records/pathCards';
 import { HomePanel } from './HomePanel';
 import type { ClientSnapshot } from './useClientSnapshot';
@@ -14,7 +15,7 @@ import type { ClientSnapshot } from './useClientSnapshot';
 /** The how-to videos; a "lab" client sees its own picture and name instead. */
 export function HowToPanel({ client, page }: { client: ClientSnapshot; page: PageState }) {
   const navigation = useNavigation<MainNavigation>();
-  const tileAnswer = useAppSelector(state => state.tileList.tileList);
+  const tileAnswer = useAppSelector(selectTileListValue);
 
   if (isLabClient(client.clientType)) {
     return (

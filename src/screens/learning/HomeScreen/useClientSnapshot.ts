@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useAppSelector } from '#/store/hooks';
 import { readText } from '#/lib/readers';
-import { selectClient } from '#/store/selectors';
+import { selectClient } from '#/store/shared/currentUserSlice';
 
 export interface ClientSnapshot {
   clientType: string;

@@ -15,7 +15,7 @@ import { LevelPanel } from '#/screens/learning/LevelPanel';
 import { Mascot } from '#/screens/learning/Mascot';
 import { useLevelLoads } from '#/screens/learning/useLevelLoads';
 import { LazyCelebration } from './lazyCelebration';
-import { getProperties } from './propertyListSlice';
+import { getProperties, selectPropertyListState } from './propertyListSlice';
 
 const hasMedia = (media: unknown) => (Array.isArray(media) ? media.length > 0 : Boolean(media));
 
@@ -28,7 +28,7 @@ export function PropertyScreen() {
   const isCompleted = params?.isCompleted;
   const spaceId = readText(currentSpace?._id);
   const isFocused = useLevelLoads(token => getProperties(token, spaceId), isCompleted);
-  const { propertyList, loading } = useAppSelector(state => state.propertyList);
+  const { propertyList, loading } = useAppSelector(selectPropertyListState);
   const propertyLabel = useStageLabel('properties');
   const page = useState(0);
 

@@ -14,7 +14,7 @@ import { readRecord, readText } from '#/lib/readers';
 import { LevelPanel } from '#/screens/learning/LevelPanel';
 import { Mascot } from '#/screens/learning/Mascot';
 import { useLevelLoads } from '#/screens/learning/useLevelLoads';
-import { getSpaceList } from './spaceListSlice';
+import { getSpaceList, selectSpaceListState } from './spaceListSlice';
 
 /** The spaces of one mission; a space opens its properties. */
 export function SpaceScreen() {
@@ -23,7 +23,7 @@ export function SpaceScreen() {
   const currentMission = readRecord<Mission>(params?.currentMission);
   const missionId = readText(currentMission?._id);
   useLevelLoads(token => getSpaceList(token, missionId));
-  const { spaceList, loading } = useAppSelector(state => state.spaceList);
+  const { spaceList, loading } = useAppSelector(selectSpaceListState);
   const spaceLabel = useStageLabel('spaces');
   // Lives with the screen, so the busy cover at each reload does not reset it.
   const page = useState(0);

@@ -1,3 +1,4 @@
+import type { RootState } from '#/app/rootReducer';
 import { tokenCall } from '#/store/api/callCreators';
 import { pathId } from '#/store/api/pathId';
 import { createResponseSlice, requestSequence } from '#/store/responseSlice';
@@ -19,3 +20,5 @@ export const getSpaceList = (token: string, missionId: string | undefined) =>
     method: 'GET',
     meta: nextRequest(),
   });
+
+export const selectSpaceListState = (state: RootState) => state.spaceList;

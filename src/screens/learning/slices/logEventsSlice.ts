@@ -1,3 +1,4 @@
+import type { RootState } from '#/app/rootReducer';
 import { tokenCall, tokenSideReset } from '#/store/api/callCreators';
 import type { LogEvent } from '#/store/records/learningPath';
 import { createResponseSlice, emptyRecord } from '#/store/responseSlice';
@@ -18,3 +19,5 @@ export const addLogEvent = (token: string, event: LogEvent) =>
   });
 
 export const clearAddLogEvent = () => tokenSideReset(logEventsSlice);
+
+export const selectLogEventsState = (state: RootState) => state.logEvents;

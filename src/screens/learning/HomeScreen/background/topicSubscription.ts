@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { push } from '#/platform/push/push';
 import type { RootState } from '#/app/rootReducer';
-import { selectClient } from '#/store/selectors';
+import { selectClient } from '#/store/shared/currentUserSlice';
 import { logPush } from './pushLog';
 
 /** The client's push topic: its name in lower case, trimmed, without blanks. */

@@ -7,7 +7,8 @@ import type { AppVersion, FeatureSwitches } from '#/store/records/records';
 import type { ApiResponse } from '#/store/records/apiResponse';
 import { useAppSelector } from '#/store/hooks';
 import { readRecord, readText } from '#/lib/readers';
-import { selectFeatureSwitches, selectVersionAnswer } from '#/store/selectors';
+import { selectFeatureSwitches } from '#/store/shared/configListSlice';
+import { selectVersionAnswer } from '#/store/shared/versionSlice';
 
 type VersionAnswer = ApiResponse<AppVersion> | undefined;
 

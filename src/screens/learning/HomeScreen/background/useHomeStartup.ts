@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { useAppSelector } from '#/store/hooks';
+import { selectSessionValue } from '#/store/session/sessionSlice';
 import { getLatestToken } from '#/store/session/sessionCalls';
 import { getConfigList } from '#/store/shared/configListSlice';
 import { getCurrentUser } from '#/store/shared/currentUserSlice';
@@ -42,7 +43,7 @@ const mountLoads: TokenCall[] = [
  */
 export function useHomeStartup() {
   const isFocused = useIsFocused();
-  const credentials = useAppSelector(state => state.credentials.credentials);
+  const credentials = useAppSelector(selectSessionValue);
   const dispatchWithToken = useTokenDispatch();
 
   // The switches and the session refresh: only when focus is gained.
