@@ -6,6 +6,7 @@ import type { JsonBodyType } from 'msw';
 import { secureStore } from '#/platform/secureStore/secureStore';
 import { tokenVault } from '#/store/tokenVault';
 import { apiRoute } from '#/test/msw/api';
+import { ok, refused } from '#/test/msw/answers';
 import { mswServer } from '#/test/msw/server';
 import { memoryStorage, storedTree } from '#/test/memoryStorage';
 import type { MemoryStorage } from '#/test/memoryStorage';
@@ -34,7 +35,7 @@ function SpacesWithBack() {
   );
 }
 
-export const session = (token: string) => ({ status: true, message: 'Welcome', data: { token } });
+export const session = (token: string) => ok({ token }, { message: 'Welcome' });
 
 /** Storage as a signed-in device holds it: the tree without the token, the token in the secure store. */
 export async function signedInStorage(
@@ -95,8 +96,6 @@ export function describeRequest(request: Request) {
   return `${request.method} ${url.pathname.replace(/^\/api\/v1/, '')}${query}`;
 }
 
-const ok = (data: unknown = {}) => ({ status: true, message: 'ok', data });
-
 /** Answers of the home screen's requests; a test overrides those it cares about. */
 export const homeAnswers: Record<string, JsonBodyType> = {
   'get user/get-function-setting': {
@@ -107,7 +106,7 @@ export const homeAnswers: Record<string, JsonBodyType> = {
   'get /user/verify-account': { status: true, message: 'Verified' },
   'get /generic/get-enabled-tiles': ok({ result: [] }),
   'get /mission/get-enabled-mission-mobile': ok({ result: [] }),
-  'get /version/get-enabled-version': { status: false, message: 'No version' },
+  'get /version/get-enabled-version': refused('No version'),
   'get /point/get-total-point-by-kid': ok({ result: { total: 0 } }),
   'get /user/get-default-kid': ok(),
   'get /user/get-kid-list': ok({ result: [] }),

@@ -6,13 +6,12 @@ import type { Kid } from '#/lib/records/kid';
 import type { HowToTile, Mission } from '#/lib/records/pathCards';
 import type { Client } from '#/store/records/records';
 import { apiRoute } from '#/test/msw/api';
+import { ok } from '#/test/msw/answers';
 import { mswServer } from '#/test/msw/server';
 import { renderScreen } from '#/test/renderWithProviders';
 import { HomeScreen } from '#/screens/learning/HomeScreen/HomeScreen';
 import { RING_FILL_MS } from '#/screens/learning/HomeScreen/MissionCell';
 import { serveHome, signedInStorage } from './home';
-
-export const ok = (data: unknown) => ({ status: true, message: 'ok', data });
 
 export const mission = (title: string, fields: Mission = {}): Mission => ({
   _id: title,

@@ -10,7 +10,7 @@ import { memoryStorage, storedTree } from '#/test/memoryStorage';
 import { session, signedInStorage } from './home';
 
 export { session };
-export { heldAnswer, ok, settle } from './level';
+export { heldAnswer, settle } from './level';
 
 export const TOKEN = 'tok-1';
 

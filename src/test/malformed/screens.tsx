@@ -8,6 +8,7 @@ import { IntroScreen } from '#/screens/auth/IntroScreen/IntroScreen';
 import { LoginScreen } from '#/screens/auth/LoginScreen/LoginScreen';
 import { OTPScreen } from '#/screens/auth/OTPScreen/OTPScreen';
 import { apiRoute } from '#/test/msw/api';
+import { ok } from '#/test/msw/answers';
 import { mswServer } from '#/test/msw/server';
 import { memoryStorage } from '#/test/memoryStorage';
 import type { MemoryStorage } from '#/test/memoryStorage';
@@ -15,8 +16,6 @@ import { renderScreen } from '#/test/renderWithProviders';
 import type { StackRoute } from '#/test/renderWithProviders';
 
 // How each screen of the harness starts, is served well and is driven to send its requests.
-
-const ok = (data: unknown) => ({ status: true, message: 'ok', data });
 
 /** Where the screen under test may lead: each shows its name. */
 const elsewhere = (...names: string[]): StackRoute[] =>

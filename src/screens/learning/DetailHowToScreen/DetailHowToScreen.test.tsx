@@ -8,7 +8,7 @@ import { mswServer } from '#/test/msw/server';
 import { memoryStorage } from '#/test/memoryStorage';
 import { renderScreen } from '#/test/renderWithProviders';
 import { signedInStorage } from '#/test/kits/home';
-import { ok } from '#/test/kits/level';
+import { ok } from '#/test/msw/answers';
 import { DetailHowToScreen, HIDE_CONTROLS_MS } from './DetailHowToScreen';
 import { TURN_MS } from './Spinner';
 
@@ -43,7 +43,9 @@ interface Seen {
 }
 
 /** Answers the log event and the tile list, keeping the order and bodies of the requests. */
-function serveEnd(logAnswer: () => Response = () => HttpResponse.json(ok({}, 'Logged'))) {
+function serveEnd(
+  logAnswer: () => Response = () => HttpResponse.json(ok({}, { message: 'Logged' })),
+) {
   const seen: Seen[] = [];
   mswServer.use(
     apiRoute('post', '/log-event/add-log-event', async request => {
@@ -67,12 +69,12 @@ function serveSlowLogEvent() {
   const answered = new Promise<void>(resolve => {
     answer = resolve;
   });
-  const seen = serveEnd(() => HttpResponse.json(ok({}, 'Logged')));
+  const seen = serveEnd(() => HttpResponse.json(ok({}, { message: 'Logged' })));
   mswServer.use(
     apiRoute('post', '/log-event/add-log-event', async request => {
       seen.push({ call: 'log event', body: await request.json() });
       await answered;
-      return HttpResponse.json(ok({}, 'Logged'));
+      return HttpResponse.json(ok({}, { message: 'Logged' }));
     }),
   );
   const release = async () => {
