@@ -13,8 +13,7 @@ import { renderScreen } from '#/test/renderWithProviders';
 import { apiRoute } from '#/test/msw/api';
 import { ok } from '#/test/msw/answers';
 import { mswServer } from '#/test/msw/server';
-import { ShowParams, onRoute, userAnswer } from './homeScreen';
-import { serveHome, signedInStorage } from './home';
+import { ShowParams, onRoute, serveHome, signedInStorage, userAnswer } from './home';
 
 export { onRoute };
 

@@ -11,7 +11,7 @@ import {
   renderHomeScreen,
   tile,
   userAnswer,
-} from '#/test/kits/homeScreen';
+} from '#/test/kits/home';
 import { ok } from '#/test/msw/answers';
 
 jest.mock('#/platform/fileDownload/fileDownload');
