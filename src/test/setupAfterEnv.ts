@@ -1,5 +1,6 @@
 import { configure } from '@testing-library/react-native';
 import { resetFakeNetwork } from './fakeNetwork';
+import { seeks } from './fakeVideo';
 import { mswServer } from './msw/server';
 import { takeLooseText } from './looseText';
 
@@ -17,6 +18,7 @@ afterEach(() => {
 afterEach(() => {
   mswServer.resetHandlers();
   resetFakeNetwork();
+  seeks.length = 0;
   // The session token of one test must not sign in the next.
   jest
     .requireMock<{ clearSecrets: () => void }>('#/platform/secureStore/secureStore')

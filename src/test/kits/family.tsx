@@ -12,9 +12,9 @@ import { sessionToken } from '#/store/session/sessionToken';
 import type { StackRoute } from '#/test/renderWithProviders';
 import { renderScreen } from '#/test/renderWithProviders';
 import { apiRoute } from '#/test/msw/api';
+import { ok } from '#/test/msw/answers';
 import { mswServer } from '#/test/msw/server';
-import { ShowParams, onRoute, userAnswer } from './homeScreen';
-import { serveHome, signedInStorage } from './home';
+import { ShowParams, onRoute, serveHome, signedInStorage, userAnswer } from './home';
 
 export { onRoute };
 
@@ -25,7 +25,7 @@ export const answer = (message: string, data?: unknown, status = true) => ({
 });
 
 /** The answer of a call that returns the user with a new session. */
-export const withToken = (message: string, token: string) => answer(message, { token });
+export const withToken = (message: string, token: string) => ok({ token }, { message });
 
 /**
  * Opens the screen under test over a first screen, as the app does, so it can

@@ -10,7 +10,6 @@ import { renderScreen } from '#/test/renderWithProviders';
 import type { StackRoute } from '#/test/renderWithProviders';
 import { signedInStorage } from './home';
 
-export const ok = (data: unknown, message = 'ok') => ({ status: true, message, data });
 export const colour: ColorPair = { primaryColor: '#F6A96B', secondaryColor: '#FDE2CC' };
 
 type NavigateTo = (route: string, params?: object) => void;

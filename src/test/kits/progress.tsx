@@ -7,16 +7,14 @@ import { apiRoute } from '#/test/msw/api';
 import { mswServer } from '#/test/msw/server';
 import { renderScreen } from '#/test/renderWithProviders';
 import { memoryStorage, storedTree } from '#/test/memoryStorage';
-import { session, signedInStorage } from './home';
+import { describeRequest, session, signedInStorage } from './home';
 
 export { session };
-export { heldAnswer, ok, settle } from './level';
+export { heldAnswer, settle } from './level';
 
 export const TOKEN = 'tok-1';
 
 type Answer = JsonBodyType | ((request: Request) => JsonBodyType | Response | Promise<Response>);
-
-const COMMON = ['offset', 'os', 'version'];
 
 /**
  * Serves "GET /path" answers (the frame's session check always says valid) and
@@ -33,13 +31,10 @@ export function serve(answers: Record<string, Answer>) {
     }),
   );
   mswServer.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    const path = url.pathname.replace(/^\/api\/v1/, '');
-    if (path === '/user/verify-token') {
+    if (new URL(request.url).pathname.replace(/^\/api\/v1/, '') === '/user/verify-token') {
       return;
     }
-    const own = [...url.searchParams].filter(([name]) => !COMMON.includes(name));
-    calls.push(`${request.method} ${path}${own.length ? `?${new URLSearchParams(own)}` : ''}`);
+    calls.push(describeRequest(request));
     tokens.push(request.headers.get('token'));
   });
   return { calls, tokens };

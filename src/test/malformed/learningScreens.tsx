@@ -5,6 +5,7 @@ import { PropertyScreen } from '#/screens/learning/PropertyScreen/PropertyScreen
 import { SpaceScreen } from '#/screens/learning/SpaceScreen/SpaceScreen';
 import { VideoPlayer } from '#/platform/video/video';
 import { apiRoute } from '#/test/msw/api';
+import { ok } from '#/test/msw/answers';
 import { mswServer } from '#/test/msw/server';
 import type { MemoryStorage } from '#/test/memoryStorage';
 import { renderScreen } from '#/test/renderWithProviders';
@@ -12,7 +13,6 @@ import type { StackRoute } from '#/test/renderWithProviders';
 
 // The learning road's screens in the harness: spaces, properties and the how-to player.
 
-const ok = (data: unknown, message = 'ok') => ({ status: true, message, data });
 const colour = { primaryColor: '#F6A96B', secondaryColor: '#FDE2CC' };
 
 const mission = {
@@ -39,7 +39,7 @@ const tile = {
 };
 
 export const learningSamples = {
-  spaces: ok({ result: [space] }, 'Spaces'),
+  spaces: ok({ result: [space] }, { message: 'Spaces' }),
   properties: ok(
     {
       result: [
@@ -54,9 +54,9 @@ export const learningSamples = {
         },
       ],
     },
-    'Properties',
+    { message: 'Properties' },
   ),
-  logEvent: { status: true, message: 'Log event added', data: {} },
+  logEvent: ok({}, { message: 'Log event added' }),
 };
 
 const elsewhere = (...names: string[]): StackRoute[] =>

@@ -10,6 +10,7 @@ import { LeaderboardScreen } from '#/screens/family/LeaderboardScreen/Leaderboar
 import { NotificationScreen } from '#/screens/family/NotificationScreen/NotificationScreen';
 import { PrivacyPolicyScreen } from '#/screens/family/PrivacyPolicyScreen/PrivacyPolicyScreen';
 import { apiRoute } from '#/test/msw/api';
+import { ok } from '#/test/msw/answers';
 import { mswServer } from '#/test/msw/server';
 import type { MemoryStorage } from '#/test/memoryStorage';
 import { renderScreen } from '#/test/renderWithProviders';
@@ -18,8 +19,6 @@ import { samples, signedInDevice } from './screens';
 
 // The leaderboard, graphs and information screens: each is drawn alone and sends
 // its calls when it mounts.
-
-const ok = (data: unknown) => ({ status: true, message: 'ok', data });
 
 const GRAPH_ID = '66b1f3d8a9e4d3b2c1b00001';
 const avatar = { avatarStyle: 'Circle', topType: 'Hat', skinColor: 'Brown' };

@@ -2,12 +2,12 @@ import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { JsonBodyType } from 'msw';
 import { HomeScreen } from '#/screens/learning/HomeScreen/HomeScreen';
-import { mission, missionsAnswer, tile } from '#/test/kits/homeScreen';
-import { serveHome, signedInStorage } from '#/test/kits/home';
+import { mission, missionsAnswer, serveHome, signedInStorage, tile } from '#/test/kits/home';
 import { IntroScreen } from '#/screens/auth/IntroScreen/IntroScreen';
 import { LoginScreen } from '#/screens/auth/LoginScreen/LoginScreen';
 import { OTPScreen } from '#/screens/auth/OTPScreen/OTPScreen';
 import { apiRoute } from '#/test/msw/api';
+import { ok } from '#/test/msw/answers';
 import { mswServer } from '#/test/msw/server';
 import { memoryStorage } from '#/test/memoryStorage';
 import type { MemoryStorage } from '#/test/memoryStorage';
@@ -15,8 +15,6 @@ import { renderScreen } from '#/test/renderWithProviders';
 import type { StackRoute } from '#/test/renderWithProviders';
 
 // How each screen of the harness starts, is served well and is driven to send its requests.
-
-const ok = (data: unknown) => ({ status: true, message: 'ok', data });
 
 /** Where the screen under test may lead: each shows its name. */
 const elsewhere = (...names: string[]): StackRoute[] =>

@@ -5,16 +5,10 @@ import { mswServer } from '#/test/msw/server';
 import { renderScreen } from '#/test/renderWithProviders';
 import { OTPScreen } from '#/screens/auth/OTPScreen/OTPScreen';
 import { heldAnswers, letTimePass, recordedAnswers } from '#/test/kits/auth';
+import { ANY_VIDEO } from '#/test/fakeVideo';
 import { IntroScreen } from './IntroScreen';
 
-// The player stands in as a plain view, so a test can fire its events.
-jest.mock('#/platform/video/video', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
-  return {
-    VideoPlayer: (props: object) => createElement(View, { testID: 'intro-video', ...props }),
-  };
-});
+jest.mock('#/platform/video/video');
 
 const GENERIC = '/generic/get-generic-data';
 const VIDEO = 'http://media.test/intro.mp4';
@@ -24,7 +18,7 @@ const genericAnswer = (introductionVideoURL: string) => ({
   data: { introductionVideoURL, email: 'help@tulo.test', ageLimit: 12 },
 });
 
-const video = () => screen.getByTestId('intro-video');
+const video = () => screen.getByTestId(ANY_VIDEO);
 const skip = () => screen.getByText('Skip >');
 
 /** Walks in from the secure-code screen, as a user does, so the intro finds the new session. */
@@ -57,7 +51,7 @@ describe('IntroScreen', () => {
     const generic = recordedAnswers(GENERIC, () => HttpResponse.json(genericAnswer(VIDEO)), 'get');
     const { store } = await reachIntro(generic.handler);
 
-    expect(await screen.findByTestId('intro-video')).toBeTruthy();
+    expect(await screen.findByTestId(ANY_VIDEO)).toBeTruthy();
     expect(generic.seen).toHaveLength(1);
     expect(generic.seen[0].token).toBe('session-7');
     expect(video().props).toMatchObject({ uri: VIDEO, stretch: true, paused: false });
@@ -72,7 +66,7 @@ describe('IntroScreen', () => {
     const { store } = await reachIntro(
       recordedAnswers(GENERIC, () => HttpResponse.json(genericAnswer(VIDEO)), 'get').handler,
     );
-    await screen.findByTestId('intro-video');
+    await screen.findByTestId(ANY_VIDEO);
     fireEvent.press(skip());
     expect(isLoggedIn(store)).toBe(true);
     expect(video().props.paused).toBe(true);
@@ -83,11 +77,11 @@ describe('IntroScreen', () => {
     const { store } = await reachIntro(generic.handler);
     await waitFor(() => expect(generic.seen).toHaveLength(1));
     expect(isLoggedIn(store)).toBe(false);
-    expect(screen.queryByTestId('intro-video')).toBeNull();
+    expect(screen.queryByTestId(ANY_VIDEO)).toBeNull();
 
     act(() => generic.answer(0, genericAnswer('')));
     await waitFor(() => expect(isLoggedIn(store)).toBe(true));
-    expect(screen.queryByTestId('intro-video')).toBeNull();
+    expect(screen.queryByTestId(ANY_VIDEO)).toBeNull();
   });
 
   it('finishes on "Skip >" before the generic data has come, and stays finished when it does', async () => {
@@ -98,7 +92,7 @@ describe('IntroScreen', () => {
     expect(isLoggedIn(store)).toBe(true);
 
     act(() => generic.answer(0, genericAnswer(VIDEO)));
-    await screen.findByTestId('intro-video');
+    await screen.findByTestId(ANY_VIDEO);
     expect(video().props.paused).toBe(true);
     expect(isLoggedIn(store)).toBe(true);
   });
@@ -110,7 +104,7 @@ describe('IntroScreen', () => {
     await waitFor(() =>
       expect(store.getState().genericData.genericData).toBe('Request failed with status code 500'),
     );
-    expect(screen.queryByTestId('intro-video')).toBeNull();
+    expect(screen.queryByTestId(ANY_VIDEO)).toBeNull();
     expect(isLoggedIn(store)).toBe(false);
     fireEvent.press(skip());
     expect(isLoggedIn(store)).toBe(true);
@@ -149,7 +143,7 @@ describe('IntroScreen', () => {
     it('shows from the start of loading to the load, and again while buffering', async () => {
       jest.replaceProperty(Platform, 'OS', 'android');
       renderWithVideo();
-      await screen.findByTestId('intro-video');
+      await screen.findByTestId(ANY_VIDEO);
       expect(spinning()).toBe(false);
       fireEvent(video(), 'loadStart');
       expect(spinning()).toBe(true);
@@ -164,7 +158,7 @@ describe('IntroScreen', () => {
     it('stops when the video cannot be played', async () => {
       jest.replaceProperty(Platform, 'OS', 'android');
       renderWithVideo();
-      await screen.findByTestId('intro-video');
+      await screen.findByTestId(ANY_VIDEO);
       fireEvent(video(), 'loadStart');
       expect(spinning()).toBe(true);
       fireEvent(video(), 'error');
@@ -175,7 +169,7 @@ describe('IntroScreen', () => {
     it('never shows on iOS', async () => {
       jest.replaceProperty(Platform, 'OS', 'ios');
       renderWithVideo();
-      await screen.findByTestId('intro-video');
+      await screen.findByTestId(ANY_VIDEO);
       fireEvent(video(), 'loadStart');
       fireEvent(video(), 'buffer', true);
       expect(spinning()).toBe(false);

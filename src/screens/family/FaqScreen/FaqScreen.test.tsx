@@ -8,12 +8,12 @@ import {
   TOKEN,
   heldAnswer,
   leaveAndReturn,
-  ok,
   renderSignedIn,
   serve,
   settle,
   stored,
 } from '#/test/kits/progress';
+import { ok } from '#/test/msw/answers';
 import { openEntries } from './faqEntries';
 import { FaqScreen } from './FaqScreen';
 

@@ -3,7 +3,6 @@ import { HttpResponse } from 'msw';
 import { updateToken } from '#/store/session/sessionCalls';
 import { COLORS } from '#/components/theme/colors';
 import {
-  ok,
   renderSignedIn,
   serve,
   session,
@@ -11,6 +10,7 @@ import {
   stored,
   leaveAndReturn,
 } from '#/test/kits/progress';
+import { ok } from '#/test/msw/answers';
 import { LeaderboardScreen } from './LeaderboardScreen';
 import { HIDDEN_NAME } from './LeaderboardRow';
 
@@ -31,7 +31,7 @@ const row = (rank: unknown, name: string, total: unknown, count: unknown, active
   isActiveStudent: active,
 });
 
-const report = (result: unknown, message = 'Weekly report') => ok({ result }, message);
+const report = (result: unknown, message = 'Weekly report') => ok({ result }, { message });
 
 async function showReport(answer: unknown) {
   const server = serve({ [WEEKLY]: answer as object, [USER]: clientUser });

@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import { heldAnswer, ok, renderSignedIn, serve, settle, stored } from '#/test/kits/progress';
+import { heldAnswer, renderSignedIn, serve, settle, stored } from '#/test/kits/progress';
+import { ok } from '#/test/msw/answers';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 
 const PATH = 'GET /privacy/get-privacy-content';

@@ -7,13 +7,13 @@ import { AboutAppScreen } from '#/screens/family/AboutAppScreen/AboutAppScreen';
 import {
   heldAnswer,
   leaveAndReturn,
-  ok,
   renderSignedIn,
   serve,
   session,
   settle,
   stored,
 } from '#/test/kits/progress';
+import { ok } from '#/test/msw/answers';
 
 const SCREENS = [
   {

@@ -7,24 +7,14 @@ import { apiRoute } from '#/test/msw/api';
 import { mswServer } from '#/test/msw/server';
 import { memoryStorage } from '#/test/memoryStorage';
 import { renderScreen } from '#/test/renderWithProviders';
+import { ANY_VIDEO, seeks } from '#/test/fakeVideo';
 import { signedInStorage } from '#/test/kits/home';
-import { ok } from '#/test/kits/level';
+import { ok } from '#/test/msw/answers';
 import { DetailHowToScreen, HIDE_CONTROLS_MS } from './DetailHowToScreen';
 import { TURN_MS } from './Spinner';
 
-const seeks: number[] = [];
-
-// Stand-ins that take the adapters' props, so a test plays the video and drags the slider.
-jest.mock('#/platform/video/video', () => {
-  const { createElement, useImperativeHandle } = require('react');
-  const { View: Box } = require('react-native');
-  return {
-    VideoPlayer: ({ control, ...props }: any) => {
-      useImperativeHandle(control, () => ({ seek: (seconds: number) => seeks.push(seconds) }));
-      return createElement(Box, { testID: 'video', ...props });
-    },
-  };
-});
+jest.mock('#/platform/video/video');
+// A stand-in that takes the slider's props, so a test drags it.
 jest.mock('#/platform/slider/slider', () => {
   const { createElement } = require('react');
   const { View: Box } = require('react-native');
@@ -43,7 +33,9 @@ interface Seen {
 }
 
 /** Answers the log event and the tile list, keeping the order and bodies of the requests. */
-function serveEnd(logAnswer: () => Response = () => HttpResponse.json(ok({}, 'Logged'))) {
+function serveEnd(
+  logAnswer: () => Response = () => HttpResponse.json(ok({}, { message: 'Logged' })),
+) {
   const seen: Seen[] = [];
   mswServer.use(
     apiRoute('post', '/log-event/add-log-event', async request => {
@@ -67,12 +59,12 @@ function serveSlowLogEvent() {
   const answered = new Promise<void>(resolve => {
     answer = resolve;
   });
-  const seen = serveEnd(() => HttpResponse.json(ok({}, 'Logged')));
+  const seen = serveEnd(() => HttpResponse.json(ok({}, { message: 'Logged' })));
   mswServer.use(
     apiRoute('post', '/log-event/add-log-event', async request => {
       seen.push({ call: 'log event', body: await request.json() });
       await answered;
-      return HttpResponse.json(ok({}, 'Logged'));
+      return HttpResponse.json(ok({}, { message: 'Logged' }));
     }),
   );
   const release = async () => {
@@ -108,18 +100,17 @@ async function openPlayer({ signedIn = true } = {}) {
     { storage },
   );
   fireEvent.press(await screen.findByText('Open video'));
-  await screen.findByTestId('video');
+  await screen.findByTestId(ANY_VIDEO);
   return utils;
 }
 
-const video = () => screen.getByTestId('video');
+const video = () => screen.getByTestId(ANY_VIDEO);
 const slider = () => screen.getByTestId('slider');
 const passTime = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const homeShown = () =>
-  screen.queryByText('Home') !== null && screen.queryByTestId('video') === null;
+  screen.queryByText('Home') !== null && screen.queryByTestId(ANY_VIDEO) === null;
 
 beforeEach(() => {
-  seeks.length = 0;
   jest.useFakeTimers({
     doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'],
   });

@@ -6,13 +6,13 @@ import {
   listRoute,
   mission,
   missionsAnswer,
-  ok,
   onRoute,
   passTime,
   renderHomeScreen,
   tile,
   userAnswer,
-} from '#/test/kits/homeScreen';
+} from '#/test/kits/home';
+import { ok } from '#/test/msw/answers';
 
 jest.mock('#/platform/fileDownload/fileDownload');
 

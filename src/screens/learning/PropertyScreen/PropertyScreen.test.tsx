@@ -9,7 +9,6 @@ import {
   colour,
   frameDrawn,
   heldAnswer,
-  ok,
   onRoute,
   opener,
   releaseInTurn,
@@ -19,6 +18,7 @@ import {
   serveListsById,
   settle,
 } from '#/test/kits/level';
+import { ok } from '#/test/msw/answers';
 import type { Held } from '#/test/kits/level';
 import { PropertyScreen } from './PropertyScreen';
 
@@ -66,7 +66,7 @@ const property = (propertyName: string, fields: Property = {}): Property => ({
 
 const WAVE = property('wave hello');
 const propertiesAnswer = (properties: unknown[], message = 'Properties') =>
-  ok({ result: properties }, message);
+  ok({ result: properties }, { message });
 
 const PLAYERS = ['QuestionScreen', 'QuestionScreenPreTest'];
 
@@ -312,7 +312,7 @@ describe('PropertyScreen', () => {
       ['status false', { status: false, message: 'Space not found' }, 200, 'Space not found'],
       ['a failure with a body', { status: false, message: 'Server busy' }, 500, 'Server busy'],
       ['a failure without a body', null, 500, null],
-      ['no result list', ok({}, 'Properties'), 200, 'Properties'],
+      ['no result list', ok({}, { message: 'Properties' }), 200, 'Properties'],
       ['a message that is not a text', { status: true, message: { a: 1 }, data: null }, 200, null],
     ])('%s', async (_case, body, status, shown) => {
       serveList(PROPERTIES_PATH, () =>

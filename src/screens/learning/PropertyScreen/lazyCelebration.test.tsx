@@ -5,12 +5,12 @@ import {
   ShowParams,
   colour,
   frameDrawn,
-  ok,
   opener,
   renderLevel,
   serveList,
   settle,
 } from '#/test/kits/level';
+import { ok } from '#/test/msw/answers';
 import { PropertyScreen } from './PropertyScreen';
 
 // The first load of the celebration's code fails as on a lost network; the next one works.
@@ -39,7 +39,10 @@ async function returnFromPlayer(how: 'Finish property' | 'Back') {
 
 describe('the celebration, when its code fails to load', () => {
   it('counts as played: the list stays, with no way out of the screen; the next one plays once online', async () => {
-    serveList('/space/get-properties-by-space-id-mobile', ok({ result: [WAVE] }, 'Properties'));
+    serveList(
+      '/space/get-properties-by-space-id-mobile',
+      ok({ result: [WAVE] }, { message: 'Properties' }),
+    );
     await renderLevel([
       // A screen below, which a way back would lead to.
       {

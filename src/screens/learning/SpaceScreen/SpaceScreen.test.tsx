@@ -8,7 +8,6 @@ import {
   colour,
   frameDrawn,
   heldAnswer,
-  ok,
   onRoute,
   opener,
   releaseInTurn,
@@ -18,6 +17,7 @@ import {
   serveListsById,
   settle,
 } from '#/test/kits/level';
+import { ok } from '#/test/msw/answers';
 import type { Held } from '#/test/kits/level';
 import { SpaceScreen } from './SpaceScreen';
 
