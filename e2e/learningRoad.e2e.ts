@@ -3,7 +3,7 @@ import type { Page, Route } from 'playwright-core';
 import { MISSION_IDS, SPACE_IDS } from '../server/seed/spaces';
 import { screenshot, startApp } from './harness';
 import { picturesLoaded, signedInHome, toastsGone } from './flows/home';
-import { openProperty, SEEDED_SPACES } from './flows/learningPath';
+import { openPlayer, SEEDED_PROPERTIES } from './flows/learningPath';
 import { waitForRoute } from './flows/route';
 import { SEEDED_USERS } from './flows/signIn';
 
@@ -132,9 +132,7 @@ app.test(
 
 app.test('the second mission holds pre-test spaces', {}, async ({ page, openApp }) => {
   await openApp();
-  await signedInHome(page, SEEDED_USERS.clinic);
-
-  await openProperty(page, SEEDED_SPACES.waitingGame, 'Wait for me', 'QuestionScreenPreTest');
+  await openPlayer(page, SEEDED_PROPERTIES.waitForMe);
 });
 
 app.test(

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { screenshot, startApp } from './harness';
-import { signedInHome } from './flows/home';
-import { openProperty, SEEDED_SPACES } from './flows/learningPath';
+import { openPlayer, SEEDED_PROPERTIES } from './flows/learningPath';
 import {
   answerAll,
   assertAllKinds,
@@ -11,7 +10,6 @@ import {
   type PanelLog,
 } from './flows/player';
 import { waitForRoute } from './flows/route';
-import { SEEDED_USERS } from './flows/signIn';
 
 const app = startApp();
 
@@ -31,13 +29,7 @@ app.test(
       }
     });
     await openApp();
-    await signedInHome(page, SEEDED_USERS.clinic);
-    await openProperty(
-      page,
-      SEEDED_SPACES.waitingGame,
-      'My turn, your turn',
-      'QuestionScreenPreTest',
-    );
+    await openPlayer(page, SEEDED_PROPERTIES.myTurnYourTurn);
 
     // A picture item is played as a video.
     await page.getByRole('button', { name: 'Pause', exact: true }).waitFor();
@@ -78,13 +70,7 @@ for (const wrongTimes of [1, 2]) {
       const log: PanelLog = { kinds: [], coins: 0, wrong: 0 };
       const posted = postedRecords(page, '/statistics/add-statistics-pretest');
       await openApp();
-      await signedInHome(page, SEEDED_USERS.clinic);
-      await openProperty(
-        page,
-        SEEDED_SPACES.waitingGame,
-        'My turn, your turn',
-        'QuestionScreenPreTest',
-      );
+      await openPlayer(page, SEEDED_PROPERTIES.myTurnYourTurn);
       await page.getByRole('button', { name: 'Pause', exact: true }).waitFor();
       await mediaEnded(page);
       const prefix = `pretest-reanswer-${wrongTimes}`;

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { screenshot, startApp } from './harness';
-import { signedInHome } from './flows/home';
-import { openProperty, SEEDED_SPACES } from './flows/learningPath';
+import { openPlayer, SEEDED_PROPERTIES } from './flows/learningPath';
 import {
   answerAll,
   answerWithoutSending,
@@ -13,7 +12,6 @@ import {
   type PanelLog,
 } from './flows/player';
 import { waitForRoute } from './flows/route';
-import { SEEDED_USERS } from './flows/signIn';
 
 const app = startApp();
 
@@ -39,8 +37,7 @@ app.test(
     const shot = (name: string) => screenshot(page, name);
     const log: PanelLog = { kinds: [], coins: 0, wrong: 0 };
     await openApp();
-    await signedInHome(page, SEEDED_USERS.clinic);
-    await openProperty(page, SEEDED_SPACES.greetings, 'Say hi to a friend', 'QuestionScreen');
+    await openPlayer(page, SEEDED_PROPERTIES.sayHi);
 
     await turnPdfPage(page);
     await shot('player-document-page-2');
@@ -86,8 +83,7 @@ app.test(
       body: JSON.stringify({ property: PROPERTY_IDS.lookAtTheEyes }),
     });
     await openApp();
-    await signedInHome(page, SEEDED_USERS.clinic);
-    await openProperty(page, SEEDED_SPACES.greetings, 'Look at the eyes', 'QuestionScreen');
+    await openPlayer(page, SEEDED_PROPERTIES.lookAtTheEyes);
 
     await page.getByLabel('picture', { exact: true }).waitFor();
     await shot('player-picture-pre-asset');
@@ -114,8 +110,7 @@ app.test(
     const log: PanelLog = { kinds: [], coins: 0, wrong: 0 };
     const posted = postedRecords(page, '/statistics/add-statistics');
     await openApp();
-    await signedInHome(page, SEEDED_USERS.clinic);
-    await openProperty(page, SEEDED_SPACES.greetings, 'Say hi to a friend', 'QuestionScreen');
+    await openPlayer(page, SEEDED_PROPERTIES.sayHi);
     await page.locator('canvas').first().waitFor();
     await button(page, 'Next').click();
     await answerAll(page, log, shot);

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { THERAPIST_PASSWORD } from '../server/settings';
 import { screenshot, startApp } from './harness';
 import { toastsGone } from './flows/home';
-import { openProperty, SEEDED_SPACES } from './flows/learningPath';
+import { openProperty, SEEDED_PROPERTIES } from './flows/learningPath';
 import { waitForRoute } from './flows/route';
 import { SEEDED_USERS, signIn } from './flows/signIn';
 
@@ -188,7 +188,7 @@ app.test(
 
     await tabBar(page).getByRole('button', { name: 'home' }).click();
     await waitForRoute(page, 'HomeScreen');
-    await openProperty(page, SEEDED_SPACES.greetings, 'Look at the eyes', 'QuestionScreen');
+    await openProperty(page, SEEDED_PROPERTIES.lookAtTheEyes);
     // Remembers whether the video's first question is ever drawn.
     await page.evaluate(() => {
       const seen = window as unknown as { asked?: boolean };

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { screenshot, startApp } from './harness';
 import { waitForRoute } from './flows/route';
 import { picturesLoaded, signedInHome } from './flows/home';
-import { openProperty, SEEDED_SPACES } from './flows/learningPath';
+import { openPlayer, SEEDED_PROPERTIES } from './flows/learningPath';
 import { ANSWERS, button, currentQuestion, mediaEnded } from './flows/player';
 import { SEEDED_USERS } from './flows/signIn';
 
@@ -304,8 +304,7 @@ for (const size of SIZES) {
     async ({ page, openApp }) => {
       await page.setViewportSize(size);
       await openApp();
-      await signedInHome(page, SEEDED_USERS.clinic);
-      await openProperty(page, SEEDED_SPACES.greetings, 'Say hi to a friend', 'QuestionScreen');
+      await openPlayer(page, SEEDED_PROPERTIES.sayHi);
       await page.locator('canvas').first().waitFor();
       await button(page, 'Next').click();
       await responseDocument(page);
@@ -330,13 +329,7 @@ for (const size of SIZES) {
     async ({ page, openApp }) => {
       await page.setViewportSize(size);
       await openApp();
-      await signedInHome(page, SEEDED_USERS.clinic);
-      await openProperty(
-        page,
-        SEEDED_SPACES.waitingGame,
-        'My turn, your turn',
-        'QuestionScreenPreTest',
-      );
+      await openPlayer(page, SEEDED_PROPERTIES.myTurnYourTurn);
       await mediaEnded(page);
       await button(page, 'Close the questions').click();
       const question = page.getByText('Kindly confirm that you want to exit ?', { exact: false });

@@ -1,29 +1,50 @@
 import type { Page } from 'playwright-core';
+import { signedInHome } from './home';
 import { button } from './player';
 import { waitForRoute } from './route';
+import { SEEDED_USERS } from './signIn';
 
-export interface SpaceOnPath {
+/** A property of the stand-in server's seeded path, where it stands and which player plays it. */
+export interface PropertyOnPath {
   mission: string;
   space: string;
+  property: string;
+  player: 'QuestionScreen' | 'QuestionScreenPreTest';
 }
 
-/** Spaces of the stand-in server's seeded path, with the mission that holds each. */
-export const SEEDED_SPACES = {
-  greetings: { mission: 'Saying hello', space: 'Greetings' },
-  waitingGame: { mission: 'Taking turns', space: 'The waiting game' },
-} satisfies Record<string, SpaceOnPath>;
+const greetings = {
+  mission: 'Saying hello',
+  space: 'Greetings',
+  player: 'QuestionScreen',
+} as const;
+const waitingGame = {
+  mission: 'Taking turns',
+  space: 'The waiting game',
+  player: 'QuestionScreenPreTest',
+} as const;
 
-/** From the home screen through a mission and its space to a property's player, on `route`. */
+export const SEEDED_PROPERTIES = {
+  sayHi: { ...greetings, property: 'Say hi to a friend' },
+  lookAtTheEyes: { ...greetings, property: 'Look at the eyes' },
+  myTurnYourTurn: { ...waitingGame, property: 'My turn, your turn' },
+  waitForMe: { ...waitingGame, property: 'Wait for me' },
+} satisfies Record<string, PropertyOnPath>;
+
+/** From the home screen through the property's mission and space into its player. */
 export async function openProperty(
   page: Page,
-  { mission, space }: SpaceOnPath,
-  property: string,
-  route: string,
-): Promise<void> {
+  { mission, space, property, player }: PropertyOnPath,
+) {
   await button(page, mission).click();
   await waitForRoute(page, 'SpaceScreen');
   await button(page, space).click();
   await waitForRoute(page, 'PropertyScreen');
   await button(page, property).click();
-  await waitForRoute(page, route);
+  await waitForRoute(page, player);
+}
+
+/** How a player's test starts: the clinic's adult signs in and opens the property. */
+export async function openPlayer(page: Page, property: PropertyOnPath) {
+  await signedInHome(page, SEEDED_USERS.clinic);
+  await openProperty(page, property);
 }
