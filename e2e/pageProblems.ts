@@ -10,13 +10,23 @@ function isExpected(url: string, expected: ExpectedFailure[]): boolean {
 }
 
 /**
+ * A PDF closed while it loads (a quick "Next" past a document) ends its worker, and the
+ * PDF library's worker throws on its own way out; nothing in the page is affected.
+ */
+const isClosedPdfLoad = (error: Error) =>
+  error.message.includes('Worker was terminated') && /pdf\.worker/.test(error.stack ?? '');
+
+/**
  * Collects everything that should fail a test: uncaught errors, console
  * errors and requests that failed or answered >= 400, less the expected ones.
  */
 export function watchPage(page: Page, expected: ExpectedFailure[]) {
   const problems: string[] = [];
-  const onPageError = (error: Error) =>
-    problems.push(`page error: ${error.stack ?? error.message}`);
+  const onPageError = (error: Error) => {
+    if (!isClosedPdfLoad(error)) {
+      problems.push(`page error: ${error.stack ?? error.message}`);
+    }
+  };
   const onConsole = (msg: ConsoleMessage) => {
     if (msg.type() === 'error' && !isExpected(msg.location().url || 'about:blank', expected)) {
       problems.push(`console error: ${msg.text()}`);
