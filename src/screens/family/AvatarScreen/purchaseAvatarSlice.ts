@@ -1,3 +1,4 @@
+import type { RootState } from '#/app/rootReducer';
 import { tokenCall, tokenSideReset } from '#/store/api/callCreators';
 import { createResponseSlice } from '#/store/responseSlice';
 
@@ -23,3 +24,6 @@ export const purchaseAvatar = (token: string, purchase: AvatarPurchase) =>
   });
 
 export const clearPurchaseAvatarResponse = () => tokenSideReset(purchaseAvatarSlice);
+
+export const selectPurchaseAvatarValue = (state: RootState) =>
+  state.purchaseAvatarResponse.purchaseAvatarResponse;

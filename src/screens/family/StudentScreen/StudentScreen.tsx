@@ -15,6 +15,7 @@ import { resultRecords } from '#/store/records/apiResponse';
 import { isLabClient } from '#/store/records/clientType';
 import type { Kid } from '#/lib/records/kid';
 import { selectToken } from '#/store/session/sessionCalls';
+import { selectSessionValue } from '#/store/session/sessionSlice';
 import { getStudentList } from '#/store/shared/studentListSlice';
 import { ClockwiseLabel } from '#/components/widgets/stageLabel/ClockwiseLabel';
 import { KID_CARD, KidCard } from './KidCard';
@@ -56,7 +57,7 @@ export function StudentScreen() {
   const navigation = useNavigation<MainNavigation>();
   const dispatch = useAppDispatch();
   const token = useAppSelector(selectToken);
-  const credentials = useAppSelector(state => state.credentials.credentials);
+  const credentials = useAppSelector(selectSessionValue);
   const clientType = useClientType();
   const kids = useKidList();
   const { isSwitching, selectDefaultStudent } = useDefaultKidSwitch();
