@@ -10,7 +10,7 @@ export const purchaseAvatarSlice = createResponseSlice({
 });
 
 /** The server prices the purchase itself; `point` is what the app was shown. */
-export interface AvatarPurchase {
+interface AvatarPurchase {
   kid_id: string;
   avatarProperties: string;
   point: number;

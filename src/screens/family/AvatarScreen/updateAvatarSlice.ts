@@ -9,7 +9,7 @@ export const updateAvatarSlice = createResponseSlice({
   reset: true,
 });
 
-export interface AvatarUpdate {
+interface AvatarUpdate {
   _id: string;
   kidAvatar: Record<string, string>;
 }

@@ -9,7 +9,7 @@ import { selectGenericVideoList } from '#/screens/learning/slices/genericVideosS
 import { answerKey } from './answerKey';
 import type { SorterBin } from './arrangementSteps';
 
-export const NO_ANSWER_MS = 4500;
+const NO_ANSWER_MS = 4500;
 
 /** The child's answer to the question on the panel, its judging and its statistics. */
 export function useAnswers(context: PlayerContext, itemId: string | undefined) {

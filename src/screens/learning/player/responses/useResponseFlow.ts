@@ -13,11 +13,11 @@ import { genericSuccessVideo } from './packagedVideos';
 import { failureDocument, successResponse } from './responseKinds';
 import { advanceOf } from './responseSteps';
 
-export const COIN_MS = 3000;
-export const RESET_MS = 4500;
+const COIN_MS = 3000;
+const RESET_MS = 4500;
 
 /** The statistics reply of the last answer: whether it came, and what it says. */
-export function useStatisticsReply() {
+function useStatisticsReply() {
   const reply = useAppSelector(selectStatisticsValue);
   const loading = useAppSelector(selectStatisticsLoading);
   const record = readRecord<{ status?: unknown; points?: unknown }>(reply);
