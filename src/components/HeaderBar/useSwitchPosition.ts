@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useAppSelector } from '#/store/hooks';
 import { statusOf } from '#/store/records/apiResponse';
-import { selectCurrentUser, selectTherapistCheck } from '#/store/selectors';
+import { selectCurrentUser } from '#/store/shared/currentUserSlice';
+import { selectTherapistCheck } from '#/store/therapistView/verifyClientSlice';
 
 /**
  * Where the therapist switch stands: the server's view state when the screen is

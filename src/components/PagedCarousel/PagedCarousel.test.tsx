@@ -263,7 +263,7 @@ describe('PagedCarousel with single cards', () => {
   const renderSingles = (n: number) =>
     render(
       <PagedCarousel
-        answer={listAnswer(tiles(n))}
+        items={tiles(n)}
         renderCard={(item: CarouselItem) => <Text>{item.title}</Text>}
       />,
     );
@@ -313,7 +313,7 @@ describe('PagedCarousel with single cards', () => {
   it('sets a position past a shorter reloaded list back to the first card at the next press', () => {
     const singles = (n: number) => (
       <PagedCarousel
-        answer={listAnswer(tiles(n))}
+        items={tiles(n)}
         renderCard={(item: CarouselItem) => <Text>{item.title}</Text>}
       />
     );

@@ -12,8 +12,6 @@ import { groupInPairs, pageCount } from './groupInPairs';
 import { useRetriedScroll } from './useRetriedScroll';
 
 interface CommonProps {
-  /** The stored answer whose `result` of `data` is the list. */
-  answer: unknown;
   /**
    * The page, when it must outlive the carousel: a screen that swaps the list
    * for a busy cover while it reloads keeps its page this way.
@@ -22,6 +20,8 @@ interface CommonProps {
 }
 
 interface PairedProps<T> extends CommonProps {
+  /** The stored answer whose `result` of `data` is the list. */
+  answer: unknown;
   use: CarouselUseName;
   onItemPress: (item: T) => void;
 }
@@ -31,6 +31,7 @@ interface PairedProps<T> extends CommonProps {
  * press from the first three to the last three.
  */
 interface SingleProps<T> extends CommonProps {
+  items: T[];
   renderCard: (item: T) => ReactElement;
   listBoxStyle?: StyleProp<ViewStyle>;
 }
@@ -74,10 +75,12 @@ function Arrow({ label, picture, size, enabled, pictureShown, onPress }: ArrowPr
 
 /** Two-card columns (or single cards) between arrows that move the list one column a press. */
 export function PagedCarousel<T extends object>(props: PagedCarouselProps<T>) {
-  const { answer, page } = props;
+  const { page } = props;
   const single = 'renderCard' in props;
   const use: CarouselUse | undefined = single ? undefined : CAROUSEL_USES[props.use];
-  const items = useMemo(() => resultList(answer) as T[] | undefined, [answer]);
+  const answer = single ? undefined : props.answer;
+  const answerItems = useMemo(() => resultList(answer) as T[] | undefined, [answer]);
+  const items = single ? props.items : answerItems;
   const count = items?.length ?? 0;
   const pages = pageCount(count);
   const lastPage = single ? count - 1 : pages - 1;

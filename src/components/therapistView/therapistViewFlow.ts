@@ -6,17 +6,18 @@ import { statusOf } from '#/store/records/apiResponse';
 import { readRecord } from '#/lib/readers';
 import type { UserAccount } from '#/store/records/records';
 import type { RootState } from '#/app/rootReducer';
-import { selectCurrentUser, selectTherapistCheck } from '#/store/selectors';
+import { selectTherapistViewBusy } from '#/store/selectors';
 import { selectToken } from '#/store/session/sessionCalls';
-import { getCurrentUser } from '#/store/shared/currentUserSlice';
+import { getCurrentUser, selectCurrentUser } from '#/store/shared/currentUserSlice';
 import { answerText } from '#/store/records/answerText';
 import { errorMessage } from '#/components/toasts/toasts';
 import { therapistToggle } from '#/store/therapistView/therapistToggleSlice';
-import { setSwitchOnOff } from '#/store/therapistView/toggleSlice';
-import { clearTherapist, verifyTherapist } from '#/store/therapistView/verifyClientSlice';
-
-const isBusy = (state: RootState) =>
-  state.verifyTherapistRespnose.loading || state.therapistSuccess.loading;
+import { selectToggleSwitchOnOff, setSwitchOnOff } from '#/store/therapistView/toggleSlice';
+import {
+  clearTherapist,
+  selectTherapistCheck,
+  verifyTherapist,
+} from '#/store/therapistView/verifyClientSlice';
 
 /**
  * The therapist view's road on the settings screen: the switch's press, the
@@ -26,9 +27,9 @@ const isBusy = (state: RootState) =>
 export function useTherapistViewFlow() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const switchOnOff = useAppSelector(state => state.switchOnOff.switchOnOff);
+  const switchOnOff = useAppSelector(selectToggleSwitchOnOff);
   const status = useAppSelector(state => statusOf(selectTherapistCheck(state)));
-  const busy = useAppSelector(isBusy);
+  const busy = useAppSelector(selectTherapistViewBusy);
   const [passwordDialogVisible, setPasswordDialogVisible] = useState(false);
   const [therapistPassword, setTherapistPassword] = useState('');
   const [offDialogVisible, setOffDialogVisible] = useState(false);
@@ -112,7 +113,7 @@ export function useTherapistViewFlow() {
   // The busy cover keeps "cancel" out of reach while the check runs; the back key waits too,
   // or the check's answer would turn the view on after the dialog was cancelled.
   const cancelTherapistView = async () => {
-    if (isBusy(store.getState())) {
+    if (selectTherapistViewBusy(store.getState())) {
       return;
     }
     setPasswordDialogVisible(false);

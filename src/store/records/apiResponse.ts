@@ -19,9 +19,12 @@ export const storedAnswer = <T extends ApiResponse = ApiResponse>(value: unknown
 /** The answer's `status`; absent when the value is no answer (null, a failure text) or has none. */
 export const statusOf = (value: unknown) => storedAnswer(value)?.status;
 
+/** The answer's `data` record; absent when the value is no answer or its data no record. */
+export const dataOf = <T extends object>(value: unknown) =>
+  readRecord<T>(storedAnswer(value)?.data);
+
 /** `result` of the answer's `data` record; absent when the answer, its data or the result is. */
-export const resultOf = (value: unknown): unknown =>
-  readRecord<{ result?: unknown }>(storedAnswer(value)?.data)?.result;
+export const resultOf = (value: unknown): unknown => dataOf<{ result?: unknown }>(value)?.result;
 
 /** The records of the answer's `result`; absent unless `result` is a list. */
 export const resultRecords = <T extends object = Record<string, unknown>>(

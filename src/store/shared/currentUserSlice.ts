@@ -1,9 +1,9 @@
 import type { RootState } from '#/app/rootReducer';
 import { readRecord } from '#/lib/readers';
 import { tokenGet } from '#/store/api/callCreators';
-import type { Client } from '#/store/records/records';
+import { dataOf } from '#/store/records/apiResponse';
+import type { Client, UserAccount } from '#/store/records/records';
 import { createResponseSlice } from '#/store/responseSlice';
-import { selectCurrentUser } from '#/store/selectors';
 
 export const currentUserSlice = createResponseSlice({
   name: 'get-current-user',
@@ -14,6 +14,9 @@ export const currentUserSlice = createResponseSlice({
 export const getCurrentUser = tokenGet(currentUserSlice, '/user/get-user-by-token');
 
 export const selectCurrentUserState = (state: RootState) => state.currentUser;
+
+export const selectCurrentUser = (state: RootState): UserAccount | undefined =>
+  dataOf<UserAccount>(state.currentUser.currentUser);
 
 export const selectClient = (state: RootState): Client | undefined =>
   readRecord<Client>(selectCurrentUser(state)?.client);

@@ -1,5 +1,7 @@
 import type { RootState } from '#/app/rootReducer';
 import { tokenGet } from '#/store/api/callCreators';
+import { dataOf } from '#/store/records/apiResponse';
+import type { GenericInfo } from '#/store/records/records';
 import { createResponseSlice, emptyRecord } from '#/store/responseSlice';
 
 export const genericDataSlice = createResponseSlice({
@@ -12,3 +14,6 @@ export const genericDataSlice = createResponseSlice({
 export const getGenericData = tokenGet(genericDataSlice, '/generic/get-generic-data');
 
 export const selectGenericDataValue = (state: RootState) => state.genericData.genericData;
+
+export const selectGenericInfo = (state: RootState): GenericInfo | undefined =>
+  dataOf<GenericInfo>(selectGenericDataValue(state));

@@ -1,3 +1,4 @@
+import type { RootState } from '#/app/rootReducer';
 import { tokenCall } from '#/store/api/callCreators';
 import { createResponseSlice } from '#/store/responseSlice';
 
@@ -13,3 +14,5 @@ export const therapistToggle = (token: string, isTherapistView: boolean) =>
     method: 'POST',
     data: { isTherapistView },
   });
+
+export const selectTherapistToggleLoading = (state: RootState) => state.therapistSuccess.loading;

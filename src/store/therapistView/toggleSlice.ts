@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
+import type { RootState } from '#/app/rootReducer';
 import { apiCallBegan } from '#/store/api/apiActions';
 
 export const toggleSlice = createSlice({
@@ -18,3 +19,5 @@ export const toggleSlice = createSlice({
 /** Local call: whether the adult has asked to turn the therapist view on. */
 export const setSwitchOnOff = (data: boolean) =>
   apiCallBegan({ data, onChangeToggle: toggleSlice.actions.onChange.type });
+
+export const selectToggleSwitchOnOff = (state: RootState) => state.switchOnOff.switchOnOff;

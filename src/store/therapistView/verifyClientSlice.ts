@@ -1,3 +1,4 @@
+import type { RootState } from '#/app/rootReducer';
 import { tokenCall, tokenSideReset } from '#/store/api/callCreators';
 import { createResponseSlice } from '#/store/responseSlice';
 
@@ -21,3 +22,9 @@ export const verifyTherapist = (token: string, password: string) =>
   });
 
 export const clearTherapist = () => tokenSideReset(verifyClientSlice);
+
+/** The stored therapist-password check: the empty record, an answer or a failure. */
+export const selectTherapistCheck = (state: RootState) =>
+  state.verifyTherapistRespnose.verifyTherapistRespnose;
+export const selectVerifyClientLoading = (state: RootState) =>
+  state.verifyTherapistRespnose.loading;

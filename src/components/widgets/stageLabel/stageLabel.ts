@@ -1,6 +1,6 @@
 import { useAppSelector } from '#/store/hooks';
 import type { UserAccount, LevelNames } from '#/store/records/records';
-import { selectCurrentUser } from '#/store/selectors';
+import { selectCurrentUser } from '#/store/shared/currentUserSlice';
 
 export type Level = 'missions' | 'spaces' | 'properties';
 

@@ -7,9 +7,12 @@ import { hp, wp } from '#/components/widgets/screenSize';
 import { VideoPlayer } from '#/platform/video/video';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import type { RootState } from '#/app/rootReducer';
-import { selectGenericInfo } from '#/store/selectors';
 import { selectToken } from '#/store/session/sessionCalls';
-import { getGenericData, selectGenericDataValue } from '#/store/shared/genericDataSlice';
+import {
+  getGenericData,
+  selectGenericDataValue,
+  selectGenericInfo,
+} from '#/store/shared/genericDataSlice';
 import { setLoggedIn } from './userAuthSlice';
 
 export function IntroScreen() {

@@ -16,16 +16,20 @@ import { ShadowButton } from '#/components/widgets/ShadowButton/ShadowButton';
 import { KeyboardAwareScroll } from '#/platform/keyboardAware/keyboardAware';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { readNumber, readRecord, readText } from '#/lib/readers';
-import { selectGenericInfo } from '#/store/selectors';
-import type { RootState } from '#/app/rootReducer';
 import { selectToken } from '#/store/session/sessionCalls';
+import { selectGenericInfo } from '#/store/shared/genericDataSlice';
 import { isAccepted, refusalText } from '#/store/records/answerText';
 import { ClockwiseLabel } from '#/components/widgets/stageLabel/ClockwiseLabel';
 import { adoptSession } from '#/screens/family/sessionAnswer';
 import { successToast } from '#/screens/family/successToast';
 import { NO_KID_ID_TEXT, kidIdOf } from '#/screens/family/kidId';
 import { useFocusedSave } from '#/screens/family/useFocusedSave';
-import { addStudent, clearAddStudentResponse } from './addStudentSlice';
+import {
+  addStudent,
+  clearAddStudentResponse,
+  selectAddStudentLoading,
+  selectAddStudentValue,
+} from './addStudentSlice';
 import { AgeStepper } from './AgeStepper';
 import { kidFormProblem, kidUpdate } from './kidForm';
 import type { Age, Gender } from './kidForm';
@@ -43,8 +47,6 @@ const SAMPLE_FACE = {
   skinColor: 'Light',
 };
 const TOP_TYPE: Record<Gender, string> = { male: 'ShortHairDreads01', female: 'LongHairCurly' };
-
-const selectSaving = (state: RootState) => state.addStudentResponse.loading;
 
 /** The form's starting values, taken once from the kid being updated. */
 function startingValues(kid: Record<string, unknown> | undefined) {
@@ -89,11 +91,11 @@ export function AddStudentScreen() {
   const [name, setName] = useState(start.name);
   const [age, setAge] = useState<Age>(start.age);
   const [gender, setGender] = useState<Gender>(start.gender);
-  const saving = useAppSelector(selectSaving);
+  const saving = useAppSelector(selectAddStudentLoading);
   const save = useFocusedSave({
-    selectAnswer: state => state.addStudentResponse.addStudentResponse,
+    selectAnswer: selectAddStudentValue,
     clearAnswer: clearAddStudentResponse,
-    selectSaving,
+    selectSaving: selectAddStudentLoading,
   });
   const updating = kid !== undefined;
   const kidId = kidIdOf(kid);

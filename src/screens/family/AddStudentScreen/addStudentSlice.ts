@@ -1,3 +1,4 @@
+import type { RootState } from '#/app/rootReducer';
 import { tokenCall, tokenSideReset } from '#/store/api/callCreators';
 import { createResponseSlice } from '#/store/responseSlice';
 
@@ -20,3 +21,7 @@ export const addStudent = (token: string, kid: KidUpdate) =>
   tokenCall(addStudentSlice, token, { url: '/user/add-update-kid', method: 'POST', data: kid });
 
 export const clearAddStudentResponse = () => tokenSideReset(addStudentSlice);
+
+export const selectAddStudentValue = (state: RootState) =>
+  state.addStudentResponse.addStudentResponse;
+export const selectAddStudentLoading = (state: RootState) => state.addStudentResponse.loading;

@@ -15,15 +15,17 @@ import { ClockwiseLabel } from '#/components/widgets/stageLabel/ClockwiseLabel';
 import { NO_KID_ID_TEXT, kidIdOf } from '#/screens/family/kidId';
 import { CategoryColumn } from './CategoryColumn';
 import { OptionGrid } from './OptionGrid';
-import { selectSaving, useAvatarEditor } from './useAvatarEditor';
+import { selectAvatarDataLoading } from './avatarDataSlice';
+import { selectUpdateAvatarLoading } from './updateAvatarSlice';
+import { useAvatarEditor } from './useAvatarEditor';
 
 /** One kid's avatar: its parts by category, the locked ones bought with coins, and the save. */
 export function AvatarScreen() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'AvatarScreen'>>();
   const kidId = kidIdOf(params?.AvatarID);
   const editor = useAvatarEditor(kidId);
-  const listLoading = useAppSelector(state => state.getAvatarData.loading);
-  const saving = useAppSelector(selectSaving);
+  const listLoading = useAppSelector(selectAvatarDataLoading);
+  const saving = useAppSelector(selectUpdateAvatarLoading);
 
   return (
     <ScreenFrame isEditAvatar settings noKids isHomeForHeader>

@@ -1,3 +1,4 @@
+import type { RootState } from '#/app/rootReducer';
 import { tokenCall, tokenSideReset } from '#/store/api/callCreators';
 import { pathId } from '#/store/api/pathId';
 import { createResponseSlice, requestSequence } from '#/store/responseSlice';
@@ -22,3 +23,7 @@ export const getAvatarData = (token: string, kidId: string) =>
   });
 
 export const clearAvatarData = () => tokenSideReset(avatarDataSlice);
+
+export const selectAvatarDataState = (state: RootState) => state.getAvatarData;
+export const selectAvatarDataValue = (state: RootState) => state.getAvatarData.avatarData;
+export const selectAvatarDataLoading = (state: RootState) => state.getAvatarData.loading;

@@ -1,3 +1,4 @@
+import type { RootState } from '#/app/rootReducer';
 import { tokenCall, tokenSideReset } from '#/store/api/callCreators';
 import { createResponseSlice } from '#/store/responseSlice';
 
@@ -9,7 +10,7 @@ export const purchaseAvatarSlice = createResponseSlice({
 });
 
 /** The server prices the purchase itself; `point` is what the app was shown. */
-export interface AvatarPurchase {
+interface AvatarPurchase {
   kid_id: string;
   avatarProperties: string;
   point: number;
@@ -23,3 +24,6 @@ export const purchaseAvatar = (token: string, purchase: AvatarPurchase) =>
   });
 
 export const clearPurchaseAvatarResponse = () => tokenSideReset(purchaseAvatarSlice);
+
+export const selectPurchaseAvatarValue = (state: RootState) =>
+  state.purchaseAvatarResponse.purchaseAvatarResponse;

@@ -1,3 +1,4 @@
+import type { RootState } from '#/app/rootReducer';
 import { tokenCall, tokenSideReset } from '#/store/api/callCreators';
 import { createResponseSlice } from '#/store/responseSlice';
 
@@ -8,7 +9,7 @@ export const updateAvatarSlice = createResponseSlice({
   reset: true,
 });
 
-export interface AvatarUpdate {
+interface AvatarUpdate {
   _id: string;
   kidAvatar: Record<string, string>;
 }
@@ -21,3 +22,6 @@ export const editAvatar = (token: string, update: AvatarUpdate) =>
   });
 
 export const clearAvatar = () => tokenSideReset(updateAvatarSlice);
+
+export const selectUpdateAvatarValue = (state: RootState) => state.updatedAvatar.updatedAvatar;
+export const selectUpdateAvatarLoading = (state: RootState) => state.updatedAvatar.loading;

@@ -14,22 +14,33 @@ import { successToast } from '#/screens/family/successToast';
 import { useFocusedSave, useOneAtATime } from '#/screens/family/useFocusedSave';
 import { categoriesOf, lookOf } from './avatarCategories';
 import type { AvatarCategory, Look } from './avatarCategories';
-import { clearAvatarData, getAvatarData } from './avatarDataSlice';
+import {
+  clearAvatarData,
+  getAvatarData,
+  selectAvatarDataState,
+  selectAvatarDataValue,
+} from './avatarDataSlice';
 import { clearAvatarExtraData } from './avatarPropertiesSlice';
 import { getStudentByToken } from './kidByIdSlice';
-import { clearPurchaseAvatarResponse, purchaseAvatar } from './purchaseAvatarSlice';
-import { clearAvatar, editAvatar } from './updateAvatarSlice';
-
-const selectPurchase = (state: RootState) => state.purchaseAvatarResponse.purchaseAvatarResponse;
-export const selectSaving = (state: RootState) => state.updatedAvatar.loading;
+import {
+  clearPurchaseAvatarResponse,
+  purchaseAvatar,
+  selectPurchaseAvatarValue,
+} from './purchaseAvatarSlice';
+import {
+  clearAvatar,
+  editAvatar,
+  selectUpdateAvatarLoading,
+  selectUpdateAvatarValue,
+} from './updateAvatarSlice';
 
 /** The editor's state and flows for the kid `kidId`: loading, trying on, unlocking, saving. */
 export function useAvatarEditor(kidId: string | undefined) {
   const navigation = useNavigation<MainNavigation>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const avatarData = useAppSelector(state => state.getAvatarData.avatarData);
-  const purchaseAnswer = useAppSelector(selectPurchase);
+  const avatarData = useAppSelector(selectAvatarDataValue);
+  const purchaseAnswer = useAppSelector(selectPurchaseAvatarValue);
   const [look, setLook] = useState<Look | undefined>(undefined);
   const [categories, setCategories] = useState<AvatarCategory[]>([]);
   const [selectedCategory, setSelectedCategory] = useState<AvatarCategory | undefined>();
@@ -48,7 +59,7 @@ export function useAvatarEditor(kidId: string | undefined) {
       await dispatch(getStudentByToken(token, kidId));
       const call = getAvatarData(token, kidId);
       await dispatch(call);
-      const { avatarData: stored, ...slot } = store.getState().getAvatarData;
+      const { avatarData: stored, ...slot } = selectAvatarDataState(store.getState());
       // A list that does not come would leave the preview spinning: it stops,
       // and the adult hears why while the editor still has focus to show it.
       // An answer set aside (a later load, the editor left) is not this load's to report.
@@ -115,9 +126,9 @@ export function useAvatarEditor(kidId: string | undefined) {
 
   const purchaseOnce = useOneAtATime();
   const save = useFocusedSave({
-    selectAnswer: state => state.updatedAvatar.updatedAvatar,
+    selectAnswer: selectUpdateAvatarValue,
     clearAnswer: clearAvatar,
-    selectSaving,
+    selectSaving: selectUpdateAvatarLoading,
   });
 
   const saveAvatar = async () => {

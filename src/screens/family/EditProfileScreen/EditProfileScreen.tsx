@@ -14,19 +14,21 @@ import { ShadowButton } from '#/components/widgets/ShadowButton/ShadowButton';
 import { KeyboardAwareScroll } from '#/platform/keyboard/keyboard';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
 import { readText } from '#/lib/readers';
-import { selectCurrentUser } from '#/store/selectors';
-import type { RootState } from '#/app/rootReducer';
 import { selectToken } from '#/store/session/sessionCalls';
+import { selectCurrentUser } from '#/store/shared/currentUserSlice';
 import { isAccepted, refusalText } from '#/store/records/answerText';
 import { adoptSession } from '#/screens/family/sessionAnswer';
 import { successToast } from '#/screens/family/successToast';
 import { useFocusedSave } from '#/screens/family/useFocusedSave';
 import { profileProblem } from './profileChecks';
-import { clearUserName, editUserName } from './updateUserSlice';
+import {
+  clearUserName,
+  editUserName,
+  selectUpdateUserLoading,
+  selectUpdateUserValue,
+} from './updateUserSlice';
 
 type Props = StackScreenProps<MainStackParamList, 'EditProfileScreen'>;
-
-const selectSaving = (state: RootState) => state.updateUser.loading;
 
 /** Name and e-mail taken once, when the screen mounts. */
 function useStartingProfile() {
@@ -54,14 +56,14 @@ function Tagline() {
 export function EditProfileScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const token = useAppSelector(selectToken);
-  const saving = useAppSelector(selectSaving);
+  const saving = useAppSelector(selectUpdateUserLoading);
   const start = useStartingProfile();
   const [name, setName] = useState(start.name);
   const [email, setEmail] = useState(start.email);
   const save = useFocusedSave({
-    selectAnswer: state => state.updateUser.updateUser,
+    selectAnswer: selectUpdateUserValue,
     clearAnswer: clearUserName,
-    selectSaving,
+    selectSaving: selectUpdateUserLoading,
   });
   // Only moving on to the name field ends the e-mail field's editing: the
   // field is also left when the screen is (the header's home button).

@@ -1,3 +1,4 @@
+import type { RootState } from '#/app/rootReducer';
 import { tokenCall, tokenSideReset } from '#/store/api/callCreators';
 import { createResponseSlice } from '#/store/responseSlice';
 
@@ -16,3 +17,6 @@ export const editUserName = (token: string, userName: string, userEmail: string)
   });
 
 export const clearUserName = () => tokenSideReset(updateUserSlice);
+
+export const selectUpdateUserValue = (state: RootState) => state.updateUser.updateUser;
+export const selectUpdateUserLoading = (state: RootState) => state.updateUser.loading;

@@ -6,7 +6,7 @@ import { deviceInfo } from '#/platform/deviceInfo/deviceInfo';
 import { openUrl } from '#/platform/openUrl/openUrl';
 import { useAppSelector } from '#/store/hooks';
 import { readText } from '#/lib/readers';
-import { selectGenericInfo } from '#/store/selectors';
+import { selectGenericInfo } from '#/store/shared/genericDataSlice';
 import { mailLink } from './mailLink';
 
 /** The version line; a device that reports no version leaves it empty. */

@@ -8,7 +8,7 @@ import { hp, wp } from '#/components/widgets/screenSize';
 import { LineIcon } from '#/platform/icons/icons';
 import type { KidView } from './kidRecord';
 
-export interface KidCardProps {
+interface KidCardProps {
   view: KidView;
   /** The avatar pencil; lab clients have none. */
   canEditAvatar: boolean;

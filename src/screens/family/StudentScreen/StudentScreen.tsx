@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { IMAGES } from '#/assets/images/images';
@@ -11,24 +11,14 @@ import { LoadingOverlay } from '#/components/widgets/LoadingOverlay/LoadingOverl
 import { shadowOf } from '#/components/widgets/looks';
 import { hp, wp } from '#/components/widgets/screenSize';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
-import { resultRecords } from '#/store/records/apiResponse';
 import { isLabClient } from '#/store/records/clientType';
-import type { Kid } from '#/lib/records/kid';
 import { selectToken } from '#/store/session/sessionCalls';
-import { getStudentList } from '#/store/shared/studentListSlice';
+import { selectSessionValue } from '#/store/session/sessionSlice';
+import { getStudentList, selectKidList } from '#/store/shared/studentListSlice';
 import { ClockwiseLabel } from '#/components/widgets/stageLabel/ClockwiseLabel';
 import { KID_CARD, KidCard } from './KidCard';
 import { kidView } from './kidRecord';
 import { useDefaultKidSwitch } from './useDefaultKidSwitch';
-
-/** The stored kid list as the strip draws it: only records, or none before a list came. */
-function useKidList() {
-  const stored = useAppSelector(state => state.studentList.studentList);
-  return useMemo(() => {
-    const result = resultRecords<Kid>(stored);
-    return result ? { data: { result } } : undefined;
-  }, [stored]);
-}
 
 function NoKidsYet({ onAdd }: { onAdd: () => void }) {
   return (
@@ -56,9 +46,9 @@ export function StudentScreen() {
   const navigation = useNavigation<MainNavigation>();
   const dispatch = useAppDispatch();
   const token = useAppSelector(selectToken);
-  const credentials = useAppSelector(state => state.credentials.credentials);
+  const credentials = useAppSelector(selectSessionValue);
   const clientType = useClientType();
-  const kids = useKidList();
+  const kids = useAppSelector(selectKidList);
   const { isSwitching, selectDefaultStudent } = useDefaultKidSwitch();
 
   useEffect(() => {
@@ -74,8 +64,8 @@ export function StudentScreen() {
     <ScreenFrame isStudent settings isHomeForHeader>
       {kids ? (
         <View style={styles.row}>
-          <PagedCarousel<Kid>
-            answer={kids}
+          <PagedCarousel
+            items={kids}
             listBoxStyle={styles.box}
             renderCard={kid => {
               const view = kidView(kid);

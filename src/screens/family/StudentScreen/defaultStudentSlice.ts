@@ -1,3 +1,4 @@
+import type { RootState } from '#/app/rootReducer';
 import { tokenCall, tokenSideReset } from '#/store/api/callCreators';
 import { pathId } from '#/store/api/pathId';
 import { createResponseSlice } from '#/store/responseSlice';
@@ -17,3 +18,5 @@ export const setDefaultStudent = (token: string, kidId: string) =>
   });
 
 export const clearDefaultStudent = () => tokenSideReset(defaultStudentSlice);
+
+export const selectDefaultStudentValue = (state: RootState) => state.defaultStudent.defaultStudent;

@@ -8,9 +8,12 @@ import { getStudentList } from '#/store/shared/studentListSlice';
 import { isAccepted } from '#/store/records/answerText';
 import { adoptSession } from '#/screens/family/sessionAnswer';
 import { successToast } from '#/screens/family/successToast';
-import { clearDefaultStudent, setDefaultStudent } from './defaultStudentSlice';
+import {
+  clearDefaultStudent,
+  selectDefaultStudentValue,
+  setDefaultStudent,
+} from './defaultStudentSlice';
 
-const selectAnswer = (state: RootState) => state.defaultStudent.defaultStudent;
 const carriesData = (answer: unknown) => storedAnswer(answer)?.data !== undefined;
 
 /**
@@ -20,7 +23,7 @@ const carriesData = (answer: unknown) => storedAnswer(answer)?.data !== undefine
 export function useDefaultKidSwitch() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const answer = useAppSelector(selectAnswer);
+  const answer = useAppSelector(selectDefaultStudentValue);
   const [isSwitching, setSwitching] = useState(false);
   const handled = useRef<unknown>(undefined);
 
@@ -50,7 +53,7 @@ export function useDefaultKidSwitch() {
     if (token && kidId !== undefined) {
       await dispatch(setDefaultStudent(token, kidId));
     }
-    const stored = selectAnswer(store.getState());
+    const stored = selectDefaultStudentValue(store.getState());
     if (!carriesData(stored) || !isAccepted(stored)) {
       setSwitching(false);
     }

@@ -3,7 +3,7 @@ import { COLORS } from '#/components/theme/colors';
 import { hp } from '#/components/widgets/screenSize';
 import { readNumber } from '#/lib/readers';
 
-export interface ProgressBarProps {
+interface ProgressBarProps {
   /** The fill, in % of the track; a missing or unusable value draws an empty track. */
   progressCount?: unknown;
   colors?: string;

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { COLORS } from '#/components/theme/colors';
 import { wp } from '#/components/widgets/screenSize';
 
-export interface RoundButtonProps {
+interface RoundButtonProps {
   name: string;
   onPress: () => void;
   /** White with dark content, or dark with white content. */

@@ -4,7 +4,7 @@ import { COLORS } from '#/components/theme/colors';
 import { FONTS } from '#/components/theme/fonts';
 import { hp, wp } from '#/components/widgets/screenSize';
 
-export interface TryAgainLayerProps {
+interface TryAgainLayerProps {
   picture: ImageSourcePropType;
   /** A line above "PLEASE TRY AGAIN". */
   line?: string;

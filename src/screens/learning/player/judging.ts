@@ -5,7 +5,7 @@ import type { MatchPairOption, Question, QuestionOption } from '#/store/records/
  * What the forward arrow makes of an answer: `ignored` when the question cannot
  * be judged at all, `noAnswer` when the child has not answered yet.
  */
-export type Verdict = 'ignored' | 'noAnswer' | 'right' | 'wrong';
+type Verdict = 'ignored' | 'noAnswer' | 'right' | 'wrong';
 
 /** The child's answer as the player holds it when the arrow is pressed. */
 export interface AnswerSheet {

@@ -13,7 +13,7 @@ export interface Outcome {
   coinsPending?: boolean;
 }
 
-export interface ScoreRequestContext {
+interface ScoreRequestContext {
   token: string;
   missionId: string | undefined;
   spaceId: string | undefined;
@@ -22,12 +22,12 @@ export interface ScoreRequestContext {
   item: MediaItem | undefined;
 }
 
-export interface MissionCompletion {
+interface MissionCompletion {
   complete: boolean;
   videoUrl: string | undefined;
 }
 
-export interface ExitDialogLook {
+interface ExitDialogLook {
   question: string;
   detail?: string;
   yesFirst: boolean;

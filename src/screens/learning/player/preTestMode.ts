@@ -2,7 +2,10 @@ import { COLORS } from '#/components/theme/colors';
 import { storedAnswer } from '#/store/records/apiResponse';
 import type { MissionCompletionStatus } from '#/store/records/learningPath';
 import { readText } from '#/lib/readers';
-import { getIsMissionComplete } from '#/screens/learning/slices/missionCompleteSlice';
+import {
+  getIsMissionComplete,
+  selectMissionCompleteValue,
+} from '#/screens/learning/slices/missionCompleteSlice';
 import { getProgressForPreTest } from '#/screens/learning/slices/progressSlice';
 import { addStatisticsPretestAPI } from '#/screens/learning/slices/statisticsSlice';
 import type { PlayerMode } from './playerMode';
@@ -46,9 +49,7 @@ export const preTestMode: PlayerMode = {
   ],
   scoreFollowsMediaList: true,
   missionCompletion: state => {
-    const status = storedAnswer<MissionCompletionStatus>(
-      state.getIsMissionComplete.isMissionCompleteResponse,
-    );
+    const status = storedAnswer<MissionCompletionStatus>(selectMissionCompleteValue(state));
     return {
       complete: !!status?.status && !!status.isMissionCompleted,
       videoUrl: readText(status?.videoUrl) || undefined,

@@ -3,7 +3,7 @@ import { storedAnswer } from '#/store/records/apiResponse';
 import type { SpaceProgress } from '#/store/records/learningPath';
 import { readText } from '#/lib/readers';
 import { getIsMissionComplete } from '#/screens/learning/slices/missionCompleteSlice';
-import { getProgress } from '#/screens/learning/slices/progressSlice';
+import { getProgress, selectProgressValue } from '#/screens/learning/slices/progressSlice';
 import { addStatisticsAPI } from '#/screens/learning/slices/statisticsSlice';
 import type { PlayerMode } from './playerMode';
 import { ProgressOverlay } from './responses/scoreOverlays';
@@ -27,7 +27,7 @@ export const questionMode: PlayerMode = {
   ],
   scoreFollowsMediaList: false,
   missionCompletion: state => {
-    const progress = storedAnswer<SpaceProgress>(state.progress.progressData);
+    const progress = storedAnswer<SpaceProgress>(selectProgressValue(state));
     return {
       complete: !!progress?.status && !!progress.data?.isMissionCompleted,
       videoUrl: readText(progress?.data?.videoUrl) || undefined,

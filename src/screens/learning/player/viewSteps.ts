@@ -20,7 +20,7 @@ import type { ResponseEvent } from './responses/responseSteps';
 type DrawnVideo = { successVideo?: VideoSource | undefined };
 
 /** What happens to the question on the panel and its answer. */
-export type AnswerEvent =
+type AnswerEvent =
   /** The set was derived again; `fresh` when it came from a new fetch. */
   | { type: 'questionsDerived'; questions: Question[]; fresh: boolean }
   | { type: 'optionSelected'; value: unknown; index: number; key: string | undefined }
@@ -49,7 +49,7 @@ export type AnswerEvent =
   | { type: 'exitDeclined' }
   | { type: 'exitConfirmed' };
 
-export const copyOf = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+const copyOf = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 const optionsOf = (question: Question) =>
   (Array.isArray(question.options) ? question.options : []) as QuestionOption[];

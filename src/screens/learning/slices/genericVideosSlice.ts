@@ -1,4 +1,6 @@
+import type { RootState } from '#/app/rootReducer';
 import { tokenCall } from '#/store/api/callCreators';
+import { storedAnswer } from '#/store/records/apiResponse';
 import { createResponseSlice, emptyRecord } from '#/store/responseSlice';
 
 // Relative paths of the packaged success videos, as the players read them.
@@ -24,3 +26,7 @@ export const getGenericVideo = (token: string) =>
     url: '/generic/get-response-content-video-data',
     method: 'GET',
   });
+
+/** The answer's `data`: the list of success videos, when the answer has one. */
+export const selectGenericVideoList = (state: RootState) =>
+  storedAnswer(state.genericVideos.genericVideos)?.data;

@@ -1,3 +1,4 @@
+import type { RootState } from '#/app/rootReducer';
 import { tokenCall } from '#/store/api/callCreators';
 import { createResponseSlice } from '#/store/responseSlice';
 
@@ -14,3 +15,6 @@ export const getMedia = (token: string, body: { media: unknown }) =>
     method: 'POST',
     data: body,
   });
+
+export const selectMediaListValue = (state: RootState) => state.mediaList.mediaList;
+export const selectMediaListLoading = (state: RootState) => state.mediaList.loading;

@@ -1,3 +1,4 @@
+import type { RootState } from '#/app/rootReducer';
 import { tokenCall, tokenSideReset } from '#/store/api/callCreators';
 import { pathId } from '#/store/api/pathId';
 import { createResponseSlice } from '#/store/responseSlice';
@@ -17,3 +18,6 @@ export const getIsMissionComplete = (token: string, missionId: string | undefine
   });
 
 export const clearGetIsMissionComplete = () => tokenSideReset(missionCompleteSlice);
+
+export const selectMissionCompleteValue = (state: RootState) =>
+  state.getIsMissionComplete.isMissionCompleteResponse;

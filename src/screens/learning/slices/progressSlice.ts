@@ -1,3 +1,4 @@
+import type { RootState } from '#/app/rootReducer';
 import { tokenCall } from '#/store/api/callCreators';
 import { pathId } from '#/store/api/pathId';
 import type { ScoreQuery } from '#/store/records/learningPath';
@@ -24,3 +25,5 @@ export const getProgressForPreTest = (token: string, body: ScoreQuery) =>
     method: 'POST',
     data: body,
   });
+
+export const selectProgressValue = (state: RootState) => state.progress.progressData;

@@ -1,3 +1,4 @@
+import type { RootState } from '#/app/rootReducer';
 import { tokenCall, tokenSideReset } from '#/store/api/callCreators';
 import { pathId } from '#/store/api/pathId';
 import { createResponseSlice, requestSequence } from '#/store/responseSlice';
@@ -28,3 +29,6 @@ export const questionAPI = (
   });
 
 export const clearQuestionAPI = () => tokenSideReset(questionsSlice);
+
+export const selectQuestionsValue = (state: RootState) => state.getAllQuestions.getAllQuestions;
+export const selectQuestionsLoading = (state: RootState) => state.getAllQuestions.loading;

@@ -1,3 +1,4 @@
+import type { RootState } from '#/app/rootReducer';
 import { tokenCall } from '#/store/api/callCreators';
 import type { StatisticsRecord } from '#/store/records/learningPath';
 import { createResponseSlice } from '#/store/responseSlice';
@@ -23,3 +24,8 @@ export const addStatisticsPretestAPI = (token: string, record: StatisticsRecord)
     method: 'POST',
     data: record,
   });
+
+export const selectStatisticsValue = (state: RootState) =>
+  state.statisticsWithoutResponse.statisticsWithoutResponse;
+export const selectStatisticsLoading = (state: RootState) =>
+  state.statisticsWithoutResponse.loading;

@@ -6,7 +6,7 @@ import { FontAwesomeIcon } from '#/platform/icons/icons';
 import type { QuestionOption } from '#/store/records/learningPath';
 import { readText } from '#/lib/readers';
 
-export interface FillBlankOptionsProps {
+interface FillBlankOptionsProps {
   /** The options still offered, in order; the player keeps the list. */
   options: QuestionOption[];
   /** Lifts the option at that place of the list into the blank. */

@@ -7,7 +7,7 @@ import type { QuestionOption } from '#/store/records/learningPath';
 import { readText } from '#/lib/readers';
 import { blankText } from '#/screens/learning/player/judging';
 
-export interface FillBlankSentenceProps {
+interface FillBlankSentenceProps {
   title?: string;
   blank?: QuestionOption;
   onRemove: (blank: QuestionOption | undefined) => void;

@@ -7,7 +7,7 @@ import type { QuestionOption } from '#/store/records/learningPath';
 import { readText } from '#/lib/readers';
 import type { SorterBin } from '#/screens/learning/player/questions/arrangementSteps';
 
-export interface RightWrongSorterProps {
+interface RightWrongSorterProps {
   /** The bins as the player keeps them. */
   unsorted: QuestionOption[];
   red: QuestionOption[];

@@ -4,7 +4,7 @@ import type { FontAwesomeIconName } from '#/platform/icons/types';
 import { wp } from '#/components/widgets/screenSize';
 import { controlLook, lookFor } from './controlLook';
 
-export interface ControlButtonProps {
+interface ControlButtonProps {
   icon: FontAwesomeIconName;
   /** The visible text; the accessible name when there is none. */
   label?: string;

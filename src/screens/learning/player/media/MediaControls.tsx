@@ -5,7 +5,7 @@ import { ControlButton } from './ControlButton';
 import { controlLook, lookFor } from './controlLook';
 import type { MediaKind } from './mediaTarget';
 
-export interface MediaControlsProps {
+interface MediaControlsProps {
   kind: MediaKind;
   isPreAsset: boolean;
   view: PlayerView;

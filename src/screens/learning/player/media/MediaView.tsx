@@ -11,7 +11,7 @@ import { ControlButton } from './ControlButton';
 import { controlLook } from './controlLook';
 import type { MediaTarget } from './mediaTarget';
 
-export interface MediaEvents {
+interface MediaEvents {
   onLoadStart: () => void;
   onLoad: () => void;
   onProgress: (seconds: number) => void;
@@ -21,7 +21,7 @@ export interface MediaEvents {
   onDone: () => void;
 }
 
-export interface MediaViewProps extends MediaEvents {
+interface MediaViewProps extends MediaEvents {
   target: MediaTarget;
   paused: boolean;
   soundOn: boolean;

@@ -34,7 +34,7 @@ export const endCounts = (view: PlayerView) => !view.endPending && !view.scoreVi
  * pre-asset is armed again here, once the end is handled, so an end that waits
  * for its questions leaves the item standing as it ended.
  */
-export function afterMediaEnd(current: PlayerView, isLastItem: boolean): Partial<PlayerView> {
+function afterMediaEnd(current: PlayerView, isLastItem: boolean): Partial<PlayerView> {
   const none = current.workingQuestions.length === 0;
   if (isLastItem) {
     // The last item keeps its place in the list, while that place still holds a question.

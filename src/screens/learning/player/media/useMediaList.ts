@@ -2,7 +2,11 @@ import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { useAppSelector } from '#/store/hooks';
 import { resultRecords } from '#/store/records/apiResponse';
 import { useTokenDispatch } from '#/store/session/useTokenDispatch';
-import { getMedia } from '#/screens/learning/slices/mediaListSlice';
+import {
+  getMedia,
+  selectMediaListLoading,
+  selectMediaListValue,
+} from '#/screens/learning/slices/mediaListSlice';
 import type { MediaItem } from '#/store/records/learningPath';
 
 /**
@@ -12,8 +16,8 @@ import type { MediaItem } from '#/store/records/learningPath';
  */
 export function useMediaList(property: unknown) {
   const withToken = useTokenDispatch();
-  const stored = useAppSelector(state => state.mediaList.mediaList);
-  const loading = useAppSelector(state => state.mediaList.loading);
+  const stored = useAppSelector(selectMediaListValue);
+  const loading = useAppSelector(selectMediaListLoading);
   const earlier = useRef(stored);
 
   const ask = useEffectEvent(() => {

@@ -3,7 +3,11 @@ import type { VideoControl } from '#/platform/video/types';
 import { useAppSelector } from '#/store/hooks';
 import { readText } from '#/lib/readers';
 import { addLogEvent } from '#/screens/learning/slices/logEventsSlice';
-import { clearQuestionAPI, questionAPI } from '#/screens/learning/slices/questionsSlice';
+import {
+  clearQuestionAPI,
+  questionAPI,
+  selectQuestionsLoading,
+} from '#/screens/learning/slices/questionsSlice';
 import type { PlayerContext } from '#/screens/learning/player/playerContext';
 import { endCounts } from './mediaSteps';
 
@@ -11,7 +15,7 @@ import { endCounts } from './mediaSteps';
 export function useMediaSequence(context: PlayerContext) {
   const { mode, view, send, items, item, isLastItem, dispatch, token } = context;
   const player = useRef<VideoControl>(null);
-  const questionsLoading = useAppSelector(state => state.getAllQuestions.loading);
+  const questionsLoading = useAppSelector(selectQuestionsLoading);
   const itemId = readText(item?._id);
   const propertyId = readText(context.propertyId);
   const { mediaIndex, paused } = view;

@@ -8,7 +8,7 @@ import { MatchPairs } from './MatchPairs';
 import { OptionRows } from './OptionRows';
 import type { AnswerHandlers } from './useAnswers';
 
-export interface AnswerAreaProps {
+interface AnswerAreaProps {
   question: Question;
   view: PlayerView;
   mode: PlayerMode;

@@ -7,7 +7,7 @@ import { FontAwesomeIcon } from '#/platform/icons/icons';
 import { ReorderList } from '#/components/reorderList/reorderList';
 import { shuffleArray } from '#/lib/shuffleArray';
 
-export interface MatchPairsProps {
+interface MatchPairsProps {
   left: string[];
   right: string[];
   givenAnswer: unknown;

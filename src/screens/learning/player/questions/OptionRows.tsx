@@ -6,7 +6,7 @@ import { FontAwesomeIcon } from '#/platform/icons/icons';
 import type { QuestionOption } from '#/store/records/learningPath';
 import { readText } from '#/lib/readers';
 
-export interface OptionRowsProps {
+interface OptionRowsProps {
   kind: 'singleOption' | 'multipleOption';
   options: QuestionOption[];
   checkColor: string;

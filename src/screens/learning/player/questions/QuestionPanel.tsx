@@ -12,7 +12,7 @@ import { answerKey } from './answerKey';
 import { AnswerArea } from './AnswerArea';
 import type { AnswerHandlers } from './useAnswers';
 
-export interface QuestionPanelProps {
+interface QuestionPanelProps {
   view: PlayerView;
   mode: PlayerMode;
   handlers: AnswerHandlers;

@@ -1,21 +1,20 @@
 import { useEffect } from 'react';
 import { useAppSelector } from '#/store/hooks';
 import type { QuestionOption } from '#/store/records/learningPath';
-import { readRecord, readText } from '#/lib/readers';
+import { readText } from '#/lib/readers';
 import { judgeAnswer, recordedAnswer } from '#/screens/learning/player/judging';
 import type { PlayerContext } from '#/screens/learning/player/playerContext';
 import { pickSuccessVideo } from '#/screens/learning/player/responses/packagedVideos';
+import { selectGenericVideoList } from '#/screens/learning/slices/genericVideosSlice';
 import { answerKey } from './answerKey';
 import type { SorterBin } from './arrangementSteps';
 
-export const NO_ANSWER_MS = 4500;
+const NO_ANSWER_MS = 4500;
 
 /** The child's answer to the question on the panel, its judging and its statistics. */
 export function useAnswers(context: PlayerContext, itemId: string | undefined) {
   const { mode, view, send, withToken } = context;
-  const genericList = useAppSelector(
-    state => readRecord<{ data?: unknown }>(state.genericVideos.genericVideos)?.data,
-  );
+  const genericList = useAppSelector(selectGenericVideoList);
   const key = answerKey(view);
 
   useEffect(() => {

@@ -6,14 +6,18 @@ import { readRecords } from '#/lib/readers';
 import { shuffleArray } from '#/lib/shuffleArray';
 import { isPlayable } from '#/screens/learning/player/judging';
 import type { PlayerContext } from '#/screens/learning/player/playerContext';
+import {
+  selectQuestionsLoading,
+  selectQuestionsValue,
+} from '#/screens/learning/slices/questionsSlice';
 
 /**
  * deriveQuestions: the questions the child gets, in play order. The order is
  * drawn once per fetched answer; re-deriving only drops the marks.
  */
 export function useQuestionSet({ mode, view, send, isTherapistView, isLastItem }: PlayerContext) {
-  const fetched = useAppSelector(state => state.getAllQuestions.getAllQuestions);
-  const loading = useAppSelector(state => state.getAllQuestions.loading);
+  const fetched = useAppSelector(selectQuestionsValue);
+  const loading = useAppSelector(selectQuestionsLoading);
   const ordered = useRef<{ answer: unknown; list: Question[] }>(undefined);
   const derivedFrom = useRef<unknown>(undefined);
 

@@ -5,7 +5,7 @@ import { FontAwesomeIcon } from '#/platform/icons/icons';
 import { PdfViewer } from '#/components/pdf/pdfViewer';
 import { RoundButton } from '#/screens/learning/player/RoundButton';
 
-export interface DocumentBoxProps {
+interface DocumentBoxProps {
   uri: string;
   /** The arrow of a success document, the "X" of a failure one. */
   button: 'next' | 'close';

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { VideoPlayer } from '#/platform/video/video';
 import type { VideoSource } from './packagedVideos';
 
-export interface FullScreenVideoProps {
+interface FullScreenVideoProps {
   source: VideoSource;
   controls?: boolean;
   spinnerColor: string;

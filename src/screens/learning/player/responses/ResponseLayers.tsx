@@ -5,6 +5,7 @@ import { FontAwesomeIcon } from '#/platform/icons/icons';
 import { useAppSelector } from '#/store/hooks';
 import { readRecord } from '#/lib/readers';
 import type { PlayerContext } from '#/screens/learning/player/playerContext';
+import { selectProgressValue } from '#/screens/learning/slices/progressSlice';
 import oops from '#/assets/images/oops.png';
 import { TryAgainLayer } from '#/screens/learning/player/TryAgainLayer';
 import { DocumentBox } from './DocumentBox';
@@ -72,7 +73,7 @@ export function AnswerResponse({ context, flow }: Omit<Props, 'goToNextMedia'>) 
 /** The item's closing score, and the mission video after the last item. */
 export function ClosingLayers({ context, flow, goToNextMedia }: Props) {
   const { view, mode } = context;
-  const progress = useAppSelector(state => state.progress.progressData);
+  const progress = useAppSelector(selectProgressValue);
   const data = readRecord(readRecord<{ data?: unknown }>(progress)?.data);
   const coinShown = view.coinAnimationVisible && !!flow.statistics.status;
   const { ScoreOverlay } = mode;

@@ -9,7 +9,7 @@ export type VideoSource = { uri: string } | { asset: number };
 const packaged = (asset: number | string): VideoSource =>
   typeof asset === 'number' ? { asset } : { uri: asset };
 
-export const SUCCESS_VIDEOS = [success1, success2, success3, success4].map(packaged);
+const SUCCESS_VIDEOS = [success1, success2, success3, success4].map(packaged);
 
 /**
  * The stored generic list names the packaged videos by relative paths, which

@@ -3,13 +3,13 @@ import { readRecord, readText } from '#/lib/readers';
 import type { VideoSource } from './packagedVideos';
 
 /** A response the player can draw: a server video or document, with its address. */
-export interface DrawnResponse {
+interface DrawnResponse {
   kind: 'video' | 'doc';
   uri: string;
 }
 
 /** A response of a kind the player knows, with an address; anything else counts as none. */
-export function drawnResponse(content: unknown): DrawnResponse | undefined {
+function drawnResponse(content: unknown): DrawnResponse | undefined {
   const record = readRecord<ResponseContent>(content);
   const uri = readText(record?.videoURL);
   const kind = record?.responseFileType;
@@ -18,7 +18,7 @@ export function drawnResponse(content: unknown): DrawnResponse | undefined {
     : undefined;
 }
 
-export type SuccessResponse = DrawnResponse | { kind: 'packaged'; source: VideoSource };
+type SuccessResponse = DrawnResponse | { kind: 'packaged'; source: VideoSource };
 
 /** What follows a right answer; absent when there is nothing to show. */
 export function successResponse(

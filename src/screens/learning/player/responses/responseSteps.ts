@@ -11,7 +11,7 @@ export type ResponseEvent =
   | { type: 'progressPictureDrawn'; index: number };
 
 /** Where a finished response leads. */
-export type Advance = 'again' | 'nextQuestion' | 'nextItem' | 'lastItemDone';
+type Advance = 'again' | 'nextQuestion' | 'nextItem' | 'lastItemDone';
 
 export function advanceOf(view: PlayerView, isLastItem: boolean): Advance {
   if (view.answerResult !== true) {

@@ -2,19 +2,24 @@ import { useCallback, useEffect } from 'react';
 import { useAppSelector } from '#/store/hooks';
 import { messageCoins } from '#/components/toasts/toasts';
 import { readNumber, readRecord } from '#/lib/readers';
+import { selectGenericVideoList } from '#/screens/learning/slices/genericVideosSlice';
 import { clearQuestionAPI } from '#/screens/learning/slices/questionsSlice';
+import {
+  selectStatisticsLoading,
+  selectStatisticsValue,
+} from '#/screens/learning/slices/statisticsSlice';
 import type { PlayerContext } from '#/screens/learning/player/playerContext';
 import { genericSuccessVideo } from './packagedVideos';
 import { failureDocument, successResponse } from './responseKinds';
 import { advanceOf } from './responseSteps';
 
-export const COIN_MS = 3000;
-export const RESET_MS = 4500;
+const COIN_MS = 3000;
+const RESET_MS = 4500;
 
 /** The statistics reply of the last answer: whether it came, and what it says. */
-export function useStatisticsReply() {
-  const reply = useAppSelector(state => state.statisticsWithoutResponse.statisticsWithoutResponse);
-  const loading = useAppSelector(state => state.statisticsWithoutResponse.loading);
+function useStatisticsReply() {
+  const reply = useAppSelector(selectStatisticsValue);
+  const loading = useAppSelector(selectStatisticsLoading);
   const record = readRecord<{ status?: unknown; points?: unknown }>(reply);
   return { reply, arrived: !loading, status: record?.status, points: record?.points };
 }
@@ -72,9 +77,7 @@ export function useResponseFlow(context: PlayerContext) {
   }, [answerResult, wrongAnswer, waitsForDocument, send]);
 
   // The generic success video, drawn anew for each question where the arrow draws none.
-  const genericList = useAppSelector(
-    state => readRecord<{ data?: unknown }>(state.genericVideos.genericVideos)?.data,
-  );
+  const genericList = useAppSelector(selectGenericVideoList);
   useEffect(() => {
     if (successVideoAtSubmit) {
       return;
