@@ -8,6 +8,7 @@ import type { JsonBodyType } from 'msw';
 import type { VideoPlayerProps } from '#/platform/video/types';
 import type { MediaItem, Question } from '#/store/records/learningPath';
 import { apiRoute } from '#/test/msw/api';
+import { ok } from '#/test/msw/answers';
 import { mswServer } from '#/test/msw/server';
 import { renderScreen } from '#/test/renderWithProviders';
 import { QuestionScreen } from '#/screens/learning/QuestionScreen/QuestionScreen';
@@ -23,13 +24,6 @@ export function FakeVideo({ control, ...props }: VideoPlayerProps) {
   useImperativeHandle(control, () => ({ seek: (seconds: number) => seeks.push(seconds) }));
   return createElement(View, { testID: `video ${props.asset ?? props.uri}`, ...props });
 }
-
-export const ok = (data: unknown = {}, extra: object = {}) => ({
-  status: true,
-  message: 'ok',
-  data,
-  ...extra,
-});
 
 export const item = (_id: string, fileType: string, extra: Partial<MediaItem> = {}) => ({
   _id,

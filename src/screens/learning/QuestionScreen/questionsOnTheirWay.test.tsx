@@ -4,7 +4,6 @@ import type { Question } from '#/store/records/learningPath';
 import {
   answerRight,
   item,
-  ok,
   openPlayer,
   playToEnd,
   press,
@@ -14,6 +13,7 @@ import {
   submit,
   video,
 } from '#/test/kits/player';
+import { ok } from '#/test/msw/answers';
 import { apiRoute } from '#/test/msw/api';
 import { mswServer } from '#/test/msw/server';
 

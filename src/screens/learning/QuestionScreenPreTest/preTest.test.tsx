@@ -5,7 +5,6 @@ import {
   answerRight,
   answerWrong,
   item,
-  ok,
   openPanel,
   openPlayer,
   playToEnd,
@@ -18,6 +17,7 @@ import {
   wait,
   withPlayerTimers,
 } from '#/test/kits/player';
+import { ok } from '#/test/msw/answers';
 import { QuestionScreen } from '#/screens/learning/QuestionScreen/QuestionScreen';
 import { QuestionScreenPreTest } from './QuestionScreenPreTest';
 

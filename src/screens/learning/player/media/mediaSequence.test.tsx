@@ -3,7 +3,6 @@ import { HttpResponse } from 'msw';
 import * as toasts from '#/components/toasts/toasts';
 import {
   item,
-  ok,
   openPlayer,
   playToEnd,
   press,
@@ -13,6 +12,7 @@ import {
   settle,
   video,
 } from '#/test/kits/player';
+import { ok } from '#/test/msw/answers';
 
 jest.mock('#/platform/video/video', () => ({
   VideoPlayer: (props: object) => require('#/test/kits/player').FakeVideo(props),

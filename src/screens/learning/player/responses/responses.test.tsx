@@ -4,7 +4,6 @@ import {
   answerRight,
   answerWrong,
   item,
-  ok,
   openPanel,
   openPlayer,
   playToEnd,
@@ -17,6 +16,7 @@ import {
   wait,
   withPlayerTimers,
 } from '#/test/kits/player';
+import { ok } from '#/test/msw/answers';
 import { apiRoute } from '#/test/msw/api';
 import { mswServer } from '#/test/msw/server';
 import { QuestionScreen } from '#/screens/learning/QuestionScreen/QuestionScreen';
