@@ -17,9 +17,7 @@ import { ok } from '#/test/msw/answers';
 import { apiRoute } from '#/test/msw/api';
 import { mswServer } from '#/test/msw/server';
 
-jest.mock('#/platform/video/video', () => ({
-  VideoPlayer: (props: object) => require('#/test/kits/player').FakeVideo(props),
-}));
+jest.mock('#/platform/video/video');
 
 beforeEach(() => {
   // No packaged success video: a right answer finishes its response at once.
