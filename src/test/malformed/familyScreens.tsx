@@ -11,7 +11,7 @@ import { mswServer } from '#/test/msw/server';
 import type { MemoryStorage } from '#/test/memoryStorage';
 import { renderScreen } from '#/test/renderWithProviders';
 import type { StackRoute } from '#/test/renderWithProviders';
-import type { MalformedCase } from './cases';
+import type { MalformedCase } from './malformedCase';
 import { KID_ID_VARIANTS } from './variants';
 
 // The kid list, the kid form and the avatar editor in the harness.
