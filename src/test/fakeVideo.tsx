@@ -5,6 +5,9 @@ import type { VideoPlayerProps } from '#/platform/video/types';
 /** Where screens moved a video, in order; emptied after each test. */
 export const seeks: number[] = [];
 
+/** The test id of the video the fake draws for that source. */
+export const videoId = (source: string | number) => `video ${source}`;
+
 /** Matches every video the fake draws, whatever its source. */
 export const ANY_VIDEO = /^video /;
 
@@ -14,5 +17,5 @@ export const ANY_VIDEO = /^video /;
  */
 export function FakeVideo({ control, ...props }: VideoPlayerProps) {
   useImperativeHandle(control, () => ({ seek: (seconds: number) => seeks.push(seconds) }));
-  return createElement(View, { testID: `video ${props.asset ?? props.uri}`, ...props });
+  return createElement(View, { testID: videoId(props.asset ?? props.uri), ...props });
 }

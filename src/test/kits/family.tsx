@@ -18,12 +18,6 @@ import { ShowParams, onRoute, serveHome, signedInStorage, userAnswer } from './h
 
 export { onRoute };
 
-export const answer = (message: string, data?: unknown, status = true) => ({
-  status,
-  message,
-  ...(data === undefined ? {} : { data }),
-});
-
 /** The answer of a call that returns the user with a new session. */
 export const withToken = (message: string, token: string) => ok({ token }, { message });
 

@@ -1,13 +1,13 @@
-import { createElement, useImperativeHandle } from 'react';
 import type { ComponentType } from 'react';
 import { Button, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import type { JsonBodyType } from 'msw';
-import type { VideoPlayerProps } from '#/platform/video/types';
 import type { MediaItem, Question } from '#/store/records/learningPath';
+import { videoId } from '#/test/fakeVideo';
 import { apiRoute } from '#/test/msw/api';
+import { ok } from '#/test/msw/answers';
 import { mswServer } from '#/test/msw/server';
 import { renderScreen } from '#/test/renderWithProviders';
 import { QuestionScreen } from '#/screens/learning/QuestionScreen/QuestionScreen';
@@ -16,20 +16,6 @@ import { describeRequest, signedInStorage } from './home';
 export const TOKEN = 'tok-player';
 export const MISSION = { _id: 'mission-1', title: 'Saying hello' };
 export const SPACE = { _id: 'space-1', spaceType: 'general' };
-
-/** The test's stand-in for react-native-video: its props on a view, and `seek` counted. */
-export const seeks: number[] = [];
-export function FakeVideo({ control, ...props }: VideoPlayerProps) {
-  useImperativeHandle(control, () => ({ seek: (seconds: number) => seeks.push(seconds) }));
-  return createElement(View, { testID: `video ${props.asset ?? props.uri}`, ...props });
-}
-
-export const ok = (data: unknown = {}, extra: object = {}) => ({
-  status: true,
-  message: 'ok',
-  data,
-  ...extra,
-});
 
 export const item = (_id: string, fileType: string, extra: Partial<MediaItem> = {}) => ({
   _id,
@@ -225,11 +211,11 @@ export async function settle(ms = 30) {
   }
 }
 
-export const video = (uri: string) => screen.getByTestId(`video ${uri}`);
+export const video = (uri: string) => screen.getByTestId(videoId(uri));
 
 /** Plays a video or audio item to its end. */
 export async function playToEnd(uri: string) {
-  const player = await screen.findByTestId(`video ${uri}`);
+  const player = await screen.findByTestId(videoId(uri));
   fireEvent(player, 'loadStart');
   fireEvent(player, 'load');
   fireEvent(player, 'end');
@@ -242,7 +228,6 @@ export const press = (name: string) =>
 
 afterEach(() => {
   mswServer.events.removeAllListeners();
-  seeks.length = 0;
 });
 
 export type Kind = keyof typeof questions;

@@ -1,8 +1,5 @@
 // To add a screen: write its start in screens.tsx (serve its calls well; draw it and drive it
 // until it sends them), then add one row per endpoint it reads to MALFORMED_CASES below.
-import type { JsonBodyType } from 'msw';
-import type { MemoryStorage } from '#/test/memoryStorage';
-import type { renderWithProviders } from '#/test/renderWithProviders';
 import {
   homeDrawn,
   homeSamples,
@@ -39,28 +36,7 @@ import {
   serveAccountWell,
   settingsDrawn,
 } from './accountScreens';
-
-export interface MalformedScreen {
-  screen: string;
-  /** The device before the start. */
-  device: () => Promise<MemoryStorage>;
-  /** Answers every call of the screen well; the row's own endpoint is then served malformed. */
-  serve: () => void;
-  /** Draws the screen and drives it until it has sent the row's call. */
-  render: (storage: MemoryStorage) => Promise<ReturnType<typeof renderWithProviders>>;
-  /** Throws unless the screen stands drawn. */
-  drawn: () => unknown;
-}
-
-export interface MalformedCase extends MalformedScreen {
-  method: 'get' | 'post';
-  /** The path as the screen sends it, without its query. */
-  endpoint: string;
-  /** A well-formed answer; the wrong-typed variants are made from it. */
-  sample: JsonBodyType;
-  /** The names of the only variants the row is served, when not all that fit. */
-  variants?: string[];
-}
+import type { MalformedCase, MalformedScreen } from './malformedCase';
 
 const HOME: MalformedScreen = {
   screen: 'HomeScreen',

@@ -6,16 +6,16 @@ import { AvatarScreen } from '#/screens/family/AvatarScreen/AvatarScreen';
 import { StudentScreen } from '#/screens/family/StudentScreen/StudentScreen';
 import { signedInStorage } from '#/test/kits/home';
 import { apiRoute } from '#/test/msw/api';
+import { ok } from '#/test/msw/answers';
 import { mswServer } from '#/test/msw/server';
 import type { MemoryStorage } from '#/test/memoryStorage';
 import { renderScreen } from '#/test/renderWithProviders';
 import type { StackRoute } from '#/test/renderWithProviders';
-import type { MalformedCase } from './cases';
+import type { MalformedCase } from './malformedCase';
 import { KID_ID_VARIANTS } from './variants';
 
 // The kid list, the kid form and the avatar editor in the harness.
 
-const ok = (data: unknown, message = 'ok') => ({ status: true, message, data });
 const MIRA = '64b7f0c2a1e4d93b5c8a2f31';
 const DEV = '64b7f0c2a1e4d93b5c8a2f32';
 const avatar = { avatarStyle: 'Circle', topType: 'Hat', background: '', tag: '' };
@@ -28,7 +28,7 @@ const kid = (_id: string, kidName: string, isDefault: boolean) => ({
   isDefault,
   kidAvatar: avatar,
 });
-const session = ok({ token: 'tok-2' }, 'Saved');
+const session = ok({ token: 'tok-2' }, { message: 'Saved' });
 
 export const familySamples: Record<string, JsonBodyType> = {
   'get /user/verify-token': { status: true, message: 'Token is valid' },

@@ -3,7 +3,7 @@ import { apiRoute } from '#/test/msw/api';
 import { mswServer } from '#/test/msw/server';
 import { RING_FILL_MS } from '#/screens/learning/HomeScreen/MissionCell';
 import { MALFORMED_CASES } from './cases';
-import type { MalformedCase } from './cases';
+import type { MalformedCase } from './malformedCase';
 import { PAGE_MARK, VARIANTS } from './variants';
 
 jest.mock('#/platform/fileDownload/fileDownload');

@@ -4,13 +4,13 @@ import { Text } from 'react-native';
 import { signedInStorage } from '#/test/kits/home';
 import { QuestionScreen } from '#/screens/learning/QuestionScreen/QuestionScreen';
 import { apiRoute } from '#/test/msw/api';
+import { ok } from '#/test/msw/answers';
 import { mswServer } from '#/test/msw/server';
 import type { MemoryStorage } from '#/test/memoryStorage';
 import { renderScreen } from '#/test/renderWithProviders';
-import type { MalformedCase, MalformedScreen } from './cases';
+import type { MalformedCase, MalformedScreen } from './malformedCase';
 
 // The question player's start for the harness: every endpoint it reads while it opens.
-const ok = (data: unknown, extra: object = {}) => ({ status: true, message: 'ok', data, ...extra });
 const id = (n: number) => `64b7f0c2a1e4d93b5c8a1${String(n).padStart(3, '0')}`;
 
 const option = (title: string, answerType?: string) => ({

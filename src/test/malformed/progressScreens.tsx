@@ -14,7 +14,7 @@ import { ok } from '#/test/msw/answers';
 import { mswServer } from '#/test/msw/server';
 import type { MemoryStorage } from '#/test/memoryStorage';
 import { renderScreen } from '#/test/renderWithProviders';
-import type { MalformedCase } from './cases';
+import type { MalformedCase } from './malformedCase';
 import { samples, signedInDevice } from './screens';
 
 // The leaderboard, graphs and information screens: each is drawn alone and sends

@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import type { Kid } from '#/lib/records/kid';
 import type { FamilyOptions } from '#/test/kits/family';
+import { ok, refused } from '#/test/msw/answers';
 import {
   adoptNewerSession,
-  answer,
   callsTo,
   holdPosts,
   renderFamilyScreen,
@@ -36,7 +36,7 @@ const minus = () => screen.getByRole('button', { name: 'one year less' });
 const plus = () => screen.getByRole('button', { name: 'one year more' });
 const saveButton = () => screen.getByRole('button', { name: /^(save|update)$/ });
 const genericData = (ageLimit: unknown) => ({
-  genericData: { genericData: answer('Generic data', { ageLimit }), loading: false },
+  genericData: { genericData: ok({ ageLimit }, { message: 'Generic data' }), loading: false },
 });
 
 interface StepperCase {
@@ -201,14 +201,14 @@ describe('AddStudentScreen', () => {
     it.each<[string, unknown, string]>([
       [
         'a refusal',
-        HttpResponse.json(answer('Name should have maximum 40 characters', undefined, false), {
+        HttpResponse.json(refused('Name should have maximum 40 characters'), {
           status: 400,
         }),
         'error toast: Name should have maximum 40 characters',
       ],
       [
         'a refusal carrying a token',
-        answer('Not allowed', { token: 'tok-x' }, false),
+        refused('Not allowed', { data: { token: 'tok-x' } }),
         'error toast: Not allowed',
       ],
       ['no answer at all', HttpResponse.error(), 'error toast: Network Error'],
@@ -238,7 +238,7 @@ describe('AddStudentScreen', () => {
 
     it('goes back but keeps the session after an accepted answer without a token', async () => {
       const { events, token } = await renderForm();
-      serveSave(answer('Student added successfully', {}));
+      serveSave(ok({}, { message: 'Student added successfully' }));
 
       fireEvent.changeText(nameField(), 'Lina');
       fireEvent.press(saveButton());
@@ -347,7 +347,7 @@ describe('AddStudentScreen', () => {
 
     it.each([
       ['an accepted one', withToken('Student added successfully', 'tok-7'), 'tok-7'],
-      ['a refusal', answer('Not allowed', { token: 'tok-x' }, false), 'tok-1'],
+      ['a refusal', refused('Not allowed', { data: { token: 'tok-x' } }), 'tok-1'],
     ])('is emptied at the next opening: %s', async (_case, stored, session) => {
       const { events, token } = await renderForm(null, {
         tree: { addStudentResponse: { addStudentResponse: stored, loading: false } },

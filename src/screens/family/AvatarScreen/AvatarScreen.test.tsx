@@ -5,11 +5,11 @@ import type { Kid } from '#/lib/records/kid';
 import { apiRoute } from '#/test/msw/api';
 import { mswServer } from '#/test/msw/server';
 import type { FamilyOptions } from '#/test/kits/family';
+import { ok, refused } from '#/test/msw/answers';
 import * as toasts from '#/components/toasts/toasts';
 import { letTimePass } from '#/test/kits/auth';
 import {
   adoptNewerSession,
-  answer,
   callsTo,
   gate,
   holdPosts,
@@ -52,7 +52,7 @@ const BACKGROUND = category('background', 'background', {
   ],
 });
 const CATALOGUE = [HAIR, HAIR_COLOUR, BACKGROUND];
-const catalogue = (list: unknown = CATALOGUE) => answer('Avatar properties', list);
+const catalogue = (list: unknown = CATALOGUE) => ok(list, { message: 'Avatar properties' });
 
 const PROPERTIES = '/user/get-kid-avatar-properties';
 const KID_BY_ID = 'user/get-kid-by-id/';
@@ -67,7 +67,7 @@ async function renderEditor(given: FamilyOptions & { list?: unknown } = {}) {
       leadsTo: ['StudentScreen'],
       ...given,
       answers: {
-        [`get ${KID_BY_ID}kid-1`]: answer('Student found', KID),
+        [`get ${KID_BY_ID}kid-1`]: ok(KID, { message: 'Student found' }),
         [`get ${PROPERTIES}`]: given.list ?? catalogue(),
         ...given.answers,
       },
@@ -99,11 +99,11 @@ async function renderFromKidList(given: FamilyOptions = {}) {
       leadsTo: ['AddStudent'],
       ...given,
       answers: {
-        'get /user/get-kid-list': answer('Kid list', { result: [KID, DEV] }),
+        'get /user/get-kid-list': ok({ result: [KID, DEV] }, { message: 'Kid list' }),
         ...given.answers,
       },
       routes: [
-        apiRoute('get', `${KID_BY_ID}:id`, answer('Student found', KID)),
+        apiRoute('get', `${KID_BY_ID}:id`, ok(KID, { message: 'Student found' })),
         ...(given.routes ?? []),
       ],
     },
@@ -196,9 +196,13 @@ describe('AvatarScreen', () => {
     });
 
     it.each<[string, unknown, string[]]>([
-      ['a refusal', answer('No avatar parts', undefined, false), []],
-      ['a list that is not in data', answer('Avatar properties', { result: CATALOGUE }), []],
-      ['data as text', answer('Avatar properties', 'topType'), []],
+      ['a refusal', refused('No avatar parts'), []],
+      [
+        'a list that is not in data',
+        ok({ result: CATALOGUE }, { message: 'Avatar properties' }),
+        [],
+      ],
+      ['data as text', ok('topType', { message: 'Avatar properties' }), []],
       [
         'nulls, categories without type and one without options',
         catalogue([null, { category: 'nameless' }, category('topType', 'hair', { options: null })]),
@@ -229,11 +233,7 @@ describe('AvatarScreen', () => {
       ],
       ['null', () => HttpResponse.json(null), 'The server sent an answer the app cannot read'],
       ['{}', () => HttpResponse.json({}), 'Something went wrong. Please try again'],
-      [
-        'a refusal',
-        () => HttpResponse.json(answer('No avatar parts', undefined, false)),
-        'No avatar parts',
-      ],
+      ['a refusal', () => HttpResponse.json(refused('No avatar parts')), 'No avatar parts'],
       ['an aborted request', () => HttpResponse.error(), 'Network Error'],
     ])(
       'stops its spinner for a failed list (%s), says so once and leaves the way home',
@@ -281,7 +281,7 @@ describe('AvatarScreen', () => {
         { name: 'AvatarScreen', component: AvatarScreen, params: { AvatarID: { _id: odd } } },
         {
           routes: [
-            apiRoute('get', `${KID_BY_ID}:id`, answer('Student found', KID)),
+            apiRoute('get', `${KID_BY_ID}:id`, ok(KID, { message: 'Student found' })),
             apiRoute('get', PROPERTIES, catalogue()),
           ],
         },
@@ -337,7 +337,7 @@ describe('AvatarScreen', () => {
       [
         'before the next kid’s editor opened, whose own list is refused',
         true,
-        answer('No avatar parts', undefined, false),
+        refused('No avatar parts'),
         [],
         [],
       ],
@@ -425,7 +425,7 @@ describe('AvatarScreen', () => {
     it('sends one purchase while one is under way, however often "yes" is pressed', async () => {
       const { calls } = await renderEditor();
       await loaded();
-      const held = holdPosts(PURCHASE, answer('Not enough coins', undefined, false));
+      const held = holdPosts(PURCHASE, refused('Not enough coins'));
 
       for (let press = 0; press < 2; press += 1) {
         fireEvent.press(button('unlock hair colour for 20 coins'));
@@ -444,15 +444,14 @@ describe('AvatarScreen', () => {
     it.each<[string, unknown, string]>([
       [
         'coins that are short',
-        HttpResponse.json(
-          answer('Not enough coins: hair colour costs 20, you have 12', undefined, false),
-          { status: 400 },
-        ),
+        HttpResponse.json(refused('Not enough coins: hair colour costs 20, you have 12'), {
+          status: 400,
+        }),
         'error toast: Not enough coins: hair colour costs 20, you have 12',
       ],
       [
         'a refusal that carries a token',
-        answer('Not allowed', { token: 'tok-x' }, false),
+        refused('Not allowed', { data: { token: 'tok-x' } }),
         'error toast: Not allowed',
       ],
       ['no answer at all', HttpResponse.error(), 'error toast: Network Error'],
@@ -474,7 +473,7 @@ describe('AvatarScreen', () => {
     it('reloads but keeps the session after an accepted answer without data', async () => {
       const { calls, events, token } = await renderEditor();
       await loaded();
-      servePosts(PURCHASE, answer('hair colour unlocked'));
+      servePosts(PURCHASE, { status: true, message: 'hair colour unlocked' });
       mswServer.use(apiRoute('get', PROPERTIES, bought));
 
       fireEvent.press(button('unlock hair colour for 20 coins'));
@@ -600,7 +599,7 @@ describe('AvatarScreen', () => {
     it('stays with the choices after a refusal, keeping the answer', async () => {
       const { events, store } = await renderEditor();
       await loaded();
-      const refusal = answer('Unlock hair colour first', undefined, false);
+      const refusal = refused('Unlock hair colour first');
       servePosts(SAVE, HttpResponse.json(refusal, { status: 400 }));
 
       fireEvent.press(button('hair style: Hat'));
@@ -613,7 +612,7 @@ describe('AvatarScreen', () => {
     });
 
     it('sends nothing before the first list', async () => {
-      const { calls } = await renderEditor({ list: answer('No parts', undefined, false) });
+      const { calls } = await renderEditor({ list: refused('No parts') });
       await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
 
       fireEvent.press(button('save'));

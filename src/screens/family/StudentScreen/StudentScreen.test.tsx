@@ -5,8 +5,8 @@ import type { Kid } from '#/lib/records/kid';
 import { apiRoute } from '#/test/msw/api';
 import { mswServer } from '#/test/msw/server';
 import type { FamilyOptions } from '#/test/kits/family';
+import { ok, refused } from '#/test/msw/answers';
 import {
-  answer,
   callsTo,
   gate,
   onRoute,
@@ -29,7 +29,7 @@ const kid = (kidName: string, fields: Kid = {}): Kid => ({
 });
 const MIRA = kid('mira rao', { isDefault: true, point: 42 });
 const DEV = kid('dev rao', { point: 12 });
-const kidList = (kids: unknown[]) => answer('Kid list', { result: kids });
+const kidList = (kids: unknown[]) => ok({ result: kids }, { message: 'Kid list' });
 
 const LIST = '/user/get-kid-list';
 const SWITCH = '/user/set-default-kid/';
@@ -153,8 +153,8 @@ describe('StudentScreen', () => {
     });
 
     it.each([
-      ['a refused list', answer('No kids', undefined, false)],
-      ['a list without result', answer('Kid list', { result: 'none' })],
+      ['a refused list', refused('No kids')],
+      ['a list without result', ok({ result: 'none' }, { message: 'Kid list' })],
     ])('shows %s as blank cards with the invitation to add one', async (_case, list) => {
       await renderStudents({ answers: { [`get ${LIST}`]: list } });
 
@@ -237,7 +237,7 @@ describe('StudentScreen', () => {
 
     it('reloads the list but keeps the session when an accepted answer has no token', async () => {
       const { store, calls, token } = await renderStudents();
-      serveChoice(answer('Default student changed', {})).open();
+      serveChoice(ok({}, { message: 'Default student changed' })).open();
       const events = watchChain(store, state => state.defaultStudent.defaultStudent);
 
       fireEvent.press(await screen.findByRole('checkbox', { name: /make dev rao/ }));
@@ -250,13 +250,10 @@ describe('StudentScreen', () => {
     });
 
     it.each([
-      ['a refusal that carries data', answer('Student not found', { token: '' }, false)],
+      ['a refusal that carries data', refused('Student not found', { data: { token: '' } })],
       ['a refusal with data and no status', { message: 'Try later', data: { token: 'tok-x' } }],
-      ['a refusal without data', answer('Student not found', undefined, false)],
-      [
-        'a failed request',
-        HttpResponse.json(answer('Server down', undefined, false), { status: 500 }),
-      ],
+      ['a refusal without data', refused('Student not found')],
+      ['a failed request', HttpResponse.json(refused('Server down'), { status: 500 })],
       ['no answer at all', HttpResponse.error()],
     ])('after %s uncovers and changes nothing else', async (_case, refusal) => {
       mswServer.use(apiRoute('get', `${SWITCH}dev-rao`, () => refusal as never));
@@ -275,9 +272,7 @@ describe('StudentScreen', () => {
 
     it('sends the kid id as one encoded path segment', async () => {
       const odd = kid('odd kid', { _id: 'a/b?c=1#d' });
-      mswServer.use(
-        apiRoute('get', '/user/set-default-kid/a%2Fb%3Fc%3D1%23d', answer('ok', undefined, false)),
-      );
+      mswServer.use(apiRoute('get', '/user/set-default-kid/a%2Fb%3Fc%3D1%23d', refused('ok')));
       const { calls } = await renderStudents({
         answers: { [`get ${LIST}`]: kidList([MIRA, odd]) },
       });

@@ -12,7 +12,7 @@ import {
   tile,
   userAnswer,
 } from '#/test/kits/home';
-import { ok } from '#/test/msw/answers';
+import { ok, refused } from '#/test/msw/answers';
 
 jest.mock('#/platform/fileDownload/fileDownload');
 
@@ -165,23 +165,21 @@ describe('HomeScreen', () => {
   });
 
   describe('a failed list', () => {
-    const failing = (message: string) => ({ status: false, message });
-
     it.each([
       ['an answer with a false status', {}],
       [
         'an error answer',
         {
           routes: [
-            listRoute('missions', failing('No missions yet'), { status: 500 }),
-            listRoute('tiles', failing('No videos yet'), { status: 500 }),
+            listRoute('missions', refused('No missions yet'), { status: 500 }),
+            listRoute('tiles', refused('No videos yet'), { status: 500 }),
           ],
         },
       ],
     ])('shows the message of %s in each card', async (_case, answers) => {
       await renderHomeScreen({
-        missions: failing('No missions yet'),
-        tiles: failing('No videos yet'),
+        missions: refused('No missions yet'),
+        tiles: refused('No videos yet'),
         ...answers,
       });
 
@@ -191,7 +189,7 @@ describe('HomeScreen', () => {
 
     it('leaves the missions card empty when the adult has no kid yet', async () => {
       await renderHomeScreen({
-        missions: failing('No missions yet'),
+        missions: refused('No missions yet'),
         kids: NO_KIDS,
       });
 

@@ -15,9 +15,7 @@ import {
 import type { Kind, OpenOptions } from '#/test/kits/player';
 import { QuestionScreenPreTest } from '#/screens/learning/QuestionScreenPreTest/QuestionScreenPreTest';
 
-jest.mock('#/platform/video/video', () => ({
-  VideoPlayer: (props: object) => require('#/test/kits/player').FakeVideo(props),
-}));
+jest.mock('#/platform/video/video');
 // The order as the server sent it.
 jest.mock('#/lib/shuffleArray', () => ({
   shuffleArray: <T,>(list: T[]) => list,

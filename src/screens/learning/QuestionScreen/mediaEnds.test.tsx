@@ -9,16 +9,14 @@ import {
   playToEnd,
   press,
   questions,
-  seeks,
   servePlayer,
   settle,
   video,
 } from '#/test/kits/player';
+import { seeks } from '#/test/fakeVideo';
 import { QuestionScreen } from './QuestionScreen';
 
-jest.mock('#/platform/video/video', () => ({
-  VideoPlayer: (props: object) => require('#/test/kits/player').FakeVideo(props),
-}));
+jest.mock('#/platform/video/video');
 
 const PLAYERS = [
   ['QuestionScreen', { player: 'QuestionScreen', component: QuestionScreen }],

@@ -4,7 +4,6 @@ import type { Question } from '#/store/records/learningPath';
 import {
   answerRight,
   item,
-  ok,
   openPlayer,
   playToEnd,
   press,
@@ -14,12 +13,11 @@ import {
   submit,
   video,
 } from '#/test/kits/player';
+import { ok } from '#/test/msw/answers';
 import { apiRoute } from '#/test/msw/api';
 import { mswServer } from '#/test/msw/server';
 
-jest.mock('#/platform/video/video', () => ({
-  VideoPlayer: (props: object) => require('#/test/kits/player').FakeVideo(props),
-}));
+jest.mock('#/platform/video/video');
 
 beforeEach(() => {
   // No packaged success video: a right answer finishes its response at once.

@@ -11,9 +11,7 @@ import {
 } from '#/test/kits/player';
 import { QuestionScreen } from './QuestionScreen';
 
-jest.mock('#/platform/video/video', () => ({
-  VideoPlayer: (props: object) => require('#/test/kits/player').FakeVideo(props),
-}));
+jest.mock('#/platform/video/video');
 
 beforeEach(() => {
   jest.spyOn(Math, 'random').mockReturnValue(0.99);

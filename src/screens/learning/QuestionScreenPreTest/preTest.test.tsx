@@ -5,7 +5,6 @@ import {
   answerRight,
   answerWrong,
   item,
-  ok,
   openPanel,
   openPlayer,
   playToEnd,
@@ -18,12 +17,12 @@ import {
   wait,
   withPlayerTimers,
 } from '#/test/kits/player';
+import { videoId } from '#/test/fakeVideo';
+import { ok } from '#/test/msw/answers';
 import { QuestionScreen } from '#/screens/learning/QuestionScreen/QuestionScreen';
 import { QuestionScreenPreTest } from './QuestionScreenPreTest';
 
-jest.mock('#/platform/video/video', () => ({
-  VideoPlayer: (props: object) => require('#/test/kits/player').FakeVideo(props),
-}));
+jest.mock('#/platform/video/video');
 // A foreseeable shuffle: it turns the list round.
 jest.mock('#/lib/shuffleArray', () => ({
   shuffleArray: jest.fn(<T,>(list: T[]) => list.reverse()),
@@ -150,7 +149,7 @@ const differences: [string, (player: Player) => Promise<unknown>, unknown, unkno
       await openPlayer({ _id: 'p1', media: ['v1', 'v2'] }, { ...player, isTherapistView: true });
       await settle();
       await playToEnd('https://media.test/v1');
-      return screen.queryByTestId('video https://media.test/v2') ? 'the next item' : 'Replay';
+      return screen.queryByTestId(videoId('https://media.test/v2')) ? 'the next item' : 'Replay';
     },
     'the next item',
     'Replay',
@@ -336,7 +335,7 @@ describe('the pre-test player', () => {
     await playToEnd('https://media.test/v1');
     press('Next');
     await settle();
-    expect(screen.queryAllByTestId('video https://media.test/m')).toHaveLength(videos);
+    expect(screen.queryAllByTestId(videoId('https://media.test/m'))).toHaveLength(videos);
     if (videos) {
       expect(screen.queryByText(/^PropertyScreen/)).toBeNull();
       fireEvent(video('https://media.test/m'), 'end');

@@ -11,9 +11,7 @@ import {
 } from '#/test/kits/player';
 import { QuestionScreenPreTest } from './QuestionScreenPreTest';
 
-jest.mock('#/platform/video/video', () => ({
-  VideoPlayer: (props: object) => require('#/test/kits/player').FakeVideo(props),
-}));
+jest.mock('#/platform/video/video');
 // A foreseeable shuffle that differs each time: the n-th call turns the list n places.
 let mockShuffles = 0;
 jest.mock('#/lib/shuffleArray', () => ({

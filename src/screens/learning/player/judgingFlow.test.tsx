@@ -12,9 +12,7 @@ import {
 } from '#/test/kits/player';
 import type { Kind } from '#/test/kits/player';
 
-jest.mock('#/platform/video/video', () => ({
-  VideoPlayer: (props: object) => require('#/test/kits/player').FakeVideo(props),
-}));
+jest.mock('#/platform/video/video');
 
 beforeEach(() => {
   // The last of five generic entries: no packaged success video.

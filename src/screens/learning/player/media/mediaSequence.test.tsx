@@ -3,20 +3,18 @@ import { HttpResponse } from 'msw';
 import * as toasts from '#/components/toasts/toasts';
 import {
   item,
-  ok,
   openPlayer,
   playToEnd,
   press,
   questions,
-  seeks,
   servePlayer,
   settle,
   video,
 } from '#/test/kits/player';
+import { seeks, videoId } from '#/test/fakeVideo';
+import { ok } from '#/test/msw/answers';
 
-jest.mock('#/platform/video/video', () => ({
-  VideoPlayer: (props: object) => require('#/test/kits/player').FakeVideo(props),
-}));
+jest.mock('#/platform/video/video');
 
 const questionFetches = (calls: string[]) =>
   calls.filter(call => call.startsWith('GET /media/get-enabled-questions'));
@@ -206,7 +204,7 @@ describe('the media sequence', () => {
     );
     await settle();
     expect(store.getState().mediaList.loading).toBe(true);
-    expect(screen.queryByTestId('video https://media.test/old')).toBeNull();
+    expect(screen.queryByTestId(videoId('https://media.test/old'))).toBeNull();
     expect(await screen.findByTestId('video https://media.test/new')).toBeTruthy();
   });
 

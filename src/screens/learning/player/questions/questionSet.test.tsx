@@ -20,9 +20,7 @@ import {
   withPlayerTimers,
 } from '#/test/kits/player';
 
-jest.mock('#/platform/video/video', () => ({
-  VideoPlayer: (props: object) => require('#/test/kits/player').FakeVideo(props),
-}));
+jest.mock('#/platform/video/video');
 // A shuffle that is seen and foreseeable: it turns the list round.
 jest.mock('#/lib/shuffleArray', () => ({
   shuffleArray: jest.fn(<T,>(list: T[]) => list.reverse()),

@@ -4,7 +4,6 @@ import {
   answerRight,
   answerWrong,
   item,
-  ok,
   openPanel,
   openPlayer,
   playToEnd,
@@ -17,14 +16,13 @@ import {
   wait,
   withPlayerTimers,
 } from '#/test/kits/player';
+import { ok } from '#/test/msw/answers';
 import { apiRoute } from '#/test/msw/api';
 import { mswServer } from '#/test/msw/server';
 import { QuestionScreen } from '#/screens/learning/QuestionScreen/QuestionScreen';
 import { QuestionScreenPreTest } from '#/screens/learning/QuestionScreenPreTest/QuestionScreenPreTest';
 
-jest.mock('#/platform/video/video', () => ({
-  VideoPlayer: (props: object) => require('#/test/kits/player').FakeVideo(props),
-}));
+jest.mock('#/platform/video/video');
 
 const random = jest.spyOn(Math, 'random');
 beforeEach(() => {
