@@ -94,6 +94,24 @@ module.exports = {
     },
     // The app's name is kept in app.json, beside the native projects, outside src.
     { files: ['src/app/appName.ts'], rules: { 'no-restricted-syntax': 'off' } },
+    // The tree is composed from the slices: a slice file that named it, even as a type, would
+    // close a circle that import/no-cycle does not follow. Its selectors take `TreeWith`.
+    {
+      files: ['src/**/*Slice.ts'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              {
+                group: ['\\#/app/*'],
+                message: 'A slice file types its selectors with TreeWith (src/store/sliceTree.ts).',
+              },
+            ],
+          },
+        ],
+      },
+    },
     ...floorRules,
   ],
 };

@@ -1,9 +1,9 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import type { RootState } from '#/app/rootReducer';
 import { createResponseSlice } from '#/store/responseSlice';
 import type { ResponseState } from '#/store/responseSlice';
 import { statusOf } from '#/store/records/apiResponse';
 import type { ApiResponse } from '#/store/records/apiResponse';
+import type { TreeWith } from '#/store/sliceTree';
 import { sessionToken } from './sessionToken';
 
 export interface SessionCredentials extends ApiResponse<{ token?: string }> {}
@@ -112,7 +112,9 @@ export const sessionSlice = createResponseSlice({
 
 export const LOGOUT = sessionSlice.actions.logout.type;
 
-export const selectSessionState = (state: RootState) => state.credentials;
-export const selectSessionValue = (state: RootState) => state.credentials.credentials;
-export const selectSessionLoading = (state: RootState) => state.credentials.loading;
-export const selectSessionIsExpiredInfo = (state: RootState) => state.credentials.isExpiredInfo;
+type Tree = TreeWith<'credentials', typeof sessionSlice>;
+
+export const selectSessionState = (state: Tree) => state.credentials;
+export const selectSessionValue = (state: Tree) => state.credentials.credentials;
+export const selectSessionLoading = (state: Tree) => state.credentials.loading;
+export const selectSessionIsExpiredInfo = (state: Tree) => state.credentials.isExpiredInfo;

@@ -1,10 +1,10 @@
-import type { RootState } from '#/app/rootReducer';
 import { readRecord } from '#/lib/readers';
 import { createResponseSlice } from '#/store/responseSlice';
 import { tokenCall } from '#/store/api/callCreators';
 import { pathId } from '#/store/api/pathId';
 import { storedAnswer } from '#/store/records/apiResponse';
 import type { ConfigListAnswer, FeatureSwitches } from '#/store/records/records';
+import type { TreeWith } from '#/store/sliceTree';
 
 export const configListSlice = createResponseSlice({
   name: 'get-config-list',
@@ -19,9 +19,11 @@ export const getConfigList = (token: string, clientId?: string) =>
     method: 'GET',
   });
 
-export const selectConfigListState = (state: RootState) => state.getConfigList;
+type Tree = TreeWith<'getConfigList', typeof configListSlice>;
 
-export const selectFeatureSwitches = (state: RootState): FeatureSwitches | undefined =>
+export const selectConfigListState = (state: Tree) => state.getConfigList;
+
+export const selectFeatureSwitches = (state: Tree): FeatureSwitches | undefined =>
   readRecord<FeatureSwitches>(
     storedAnswer<ConfigListAnswer>(state.getConfigList.configList)?.functionSetting,
   );

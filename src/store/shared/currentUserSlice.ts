@@ -1,9 +1,9 @@
-import type { RootState } from '#/app/rootReducer';
 import { readRecord } from '#/lib/readers';
 import { tokenGet } from '#/store/api/callCreators';
 import { dataOf } from '#/store/records/apiResponse';
 import type { Client, UserAccount } from '#/store/records/records';
 import { createResponseSlice } from '#/store/responseSlice';
+import type { TreeWith } from '#/store/sliceTree';
 
 export const currentUserSlice = createResponseSlice({
   name: 'get-current-user',
@@ -13,10 +13,12 @@ export const currentUserSlice = createResponseSlice({
 
 export const getCurrentUser = tokenGet(currentUserSlice, '/user/get-user-by-token');
 
-export const selectCurrentUserState = (state: RootState) => state.currentUser;
+type Tree = TreeWith<'currentUser', typeof currentUserSlice>;
 
-export const selectCurrentUser = (state: RootState): UserAccount | undefined =>
+export const selectCurrentUserState = (state: Tree) => state.currentUser;
+
+export const selectCurrentUser = (state: Tree): UserAccount | undefined =>
   dataOf<UserAccount>(state.currentUser.currentUser);
 
-export const selectClient = (state: RootState): Client | undefined =>
+export const selectClient = (state: Tree): Client | undefined =>
   readRecord<Client>(selectCurrentUser(state)?.client);

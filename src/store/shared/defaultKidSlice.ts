@@ -1,9 +1,9 @@
-import type { RootState } from '#/app/rootReducer';
 import { readRecord } from '#/lib/readers';
 import type { Kid } from '#/lib/records/kid';
 import { tokenGet } from '#/store/api/callCreators';
 import { resultOf } from '#/store/records/apiResponse';
 import { createResponseSlice } from '#/store/responseSlice';
+import type { TreeWith } from '#/store/sliceTree';
 
 export const defaultKidSlice = createResponseSlice({
   name: 'get-default-students',
@@ -13,5 +13,7 @@ export const defaultKidSlice = createResponseSlice({
 
 export const getDefaultKid = tokenGet(defaultKidSlice, '/user/get-default-kid');
 
-export const selectDefaultKid = (state: RootState): Kid | undefined =>
+type Tree = TreeWith<'defaultKid', typeof defaultKidSlice>;
+
+export const selectDefaultKid = (state: Tree): Kid | undefined =>
   readRecord<Kid>(resultOf(state.defaultKid.defaultKid));

@@ -1,8 +1,8 @@
-import type { RootState } from '#/app/rootReducer';
 import { tokenGet } from '#/store/api/callCreators';
 import { dataOf } from '#/store/records/apiResponse';
 import type { GenericInfo } from '#/store/records/records';
 import { createResponseSlice, emptyRecord } from '#/store/responseSlice';
+import type { TreeWith } from '#/store/sliceTree';
 
 export const genericDataSlice = createResponseSlice({
   name: 'generic-data',
@@ -13,7 +13,9 @@ export const genericDataSlice = createResponseSlice({
 
 export const getGenericData = tokenGet(genericDataSlice, '/generic/get-generic-data');
 
-export const selectGenericDataValue = (state: RootState) => state.genericData.genericData;
+type Tree = TreeWith<'genericData', typeof genericDataSlice>;
 
-export const selectGenericInfo = (state: RootState): GenericInfo | undefined =>
+export const selectGenericDataValue = (state: Tree) => state.genericData.genericData;
+
+export const selectGenericInfo = (state: Tree): GenericInfo | undefined =>
   dataOf<GenericInfo>(selectGenericDataValue(state));

@@ -1,10 +1,10 @@
 import { createSelector } from '@reduxjs/toolkit';
-import type { RootState } from '#/app/rootReducer';
 import type { Mission } from '#/lib/records/pathCards';
 import { tokenGet } from '#/store/api/callCreators';
 import { resultRecords, storedAnswer } from '#/store/records/apiResponse';
 import type { MissionListAnswer } from '#/store/records/records';
 import { createResponseSlice } from '#/store/responseSlice';
+import type { TreeWith } from '#/store/sliceTree';
 
 export const missionListSlice = createResponseSlice({
   name: 'get-mission',
@@ -14,11 +14,13 @@ export const missionListSlice = createResponseSlice({
 
 export const getMissionList = tokenGet(missionListSlice, '/mission/get-enabled-mission-mobile');
 
-export const selectMissionListLoading = (state: RootState) => state.missionList.loading;
+type Tree = TreeWith<'missionList', typeof missionListSlice>;
 
-const selectMissionListValue = (state: RootState) => state.missionList.missionList;
+export const selectMissionListLoading = (state: Tree) => state.missionList.loading;
 
-export const selectMissionAnswer = (state: RootState) =>
+const selectMissionListValue = (state: Tree) => state.missionList.missionList;
+
+export const selectMissionAnswer = (state: Tree) =>
   storedAnswer<MissionListAnswer>(selectMissionListValue(state));
 
 /** The mission list's records; absent until a list has arrived. */

@@ -1,9 +1,9 @@
 import { createSelector } from '@reduxjs/toolkit';
-import type { RootState } from '#/app/rootReducer';
 import type { Kid } from '#/lib/records/kid';
 import { tokenGet } from '#/store/api/callCreators';
 import { resultRecords } from '#/store/records/apiResponse';
 import { createResponseSlice } from '#/store/responseSlice';
+import type { TreeWith } from '#/store/sliceTree';
 
 export const studentListSlice = createResponseSlice({
   name: 'get-students',
@@ -14,7 +14,9 @@ export const studentListSlice = createResponseSlice({
 export const getStudentList = tokenGet(studentListSlice, '/user/get-kid-list');
 
 /** The kid list's records; absent until a kid list has arrived. */
+type Tree = TreeWith<'studentList', typeof studentListSlice>;
+
 export const selectKidList = createSelector(
-  [(state: RootState) => state.studentList.studentList],
+  [(state: Tree) => state.studentList.studentList],
   (stored): Kid[] | undefined => resultRecords<Kid>(stored),
 );

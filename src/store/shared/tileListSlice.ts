@@ -1,6 +1,6 @@
-import type { RootState } from '#/app/rootReducer';
 import { tokenGet } from '#/store/api/callCreators';
 import { createResponseSlice } from '#/store/responseSlice';
+import type { TreeWith } from '#/store/sliceTree';
 
 export const tileListSlice = createResponseSlice({
   name: 'tile-list',
@@ -10,5 +10,7 @@ export const tileListSlice = createResponseSlice({
 
 export const getTileList = tokenGet(tileListSlice, '/generic/get-enabled-tiles');
 
-export const selectTileListValue = (state: RootState) => state.tileList.tileList;
-export const selectTileListLoading = (state: RootState) => state.tileList.loading;
+type Tree = TreeWith<'tileList', typeof tileListSlice>;
+
+export const selectTileListValue = (state: Tree) => state.tileList.tileList;
+export const selectTileListLoading = (state: Tree) => state.tileList.loading;

@@ -1,9 +1,9 @@
-import type { RootState } from '#/app/rootReducer';
 import { tokenGet } from '#/store/api/callCreators';
 import { storedAnswer } from '#/store/records/apiResponse';
 import type { ApiResponse } from '#/store/records/apiResponse';
 import type { AppVersion } from '#/store/records/records';
 import { createResponseSlice } from '#/store/responseSlice';
+import type { TreeWith } from '#/store/sliceTree';
 
 export const versionSlice = createResponseSlice({
   name: 'get-version',
@@ -13,5 +13,7 @@ export const versionSlice = createResponseSlice({
 
 export const getCurrentVersion = tokenGet(versionSlice, '/version/get-enabled-version');
 
-export const selectVersionAnswer = (state: RootState) =>
+type Tree = TreeWith<'getVersion', typeof versionSlice>;
+
+export const selectVersionAnswer = (state: Tree) =>
   storedAnswer<ApiResponse<AppVersion>>(state.getVersion.currentVersion);

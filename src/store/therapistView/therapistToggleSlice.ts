@@ -1,6 +1,6 @@
-import type { RootState } from '#/app/rootReducer';
 import { tokenCall } from '#/store/api/callCreators';
 import { createResponseSlice } from '#/store/responseSlice';
+import type { TreeWith } from '#/store/sliceTree';
 
 export const therapistToggleSlice = createResponseSlice({
   name: 'therapistToggle',
@@ -15,4 +15,6 @@ export const therapistToggle = (token: string, isTherapistView: boolean) =>
     data: { isTherapistView },
   });
 
-export const selectTherapistToggleLoading = (state: RootState) => state.therapistSuccess.loading;
+type Tree = TreeWith<'therapistSuccess', typeof therapistToggleSlice>;
+
+export const selectTherapistToggleLoading = (state: Tree) => state.therapistSuccess.loading;

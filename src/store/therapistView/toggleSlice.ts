@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
-import type { RootState } from '#/app/rootReducer';
 import { apiCallBegan } from '#/store/api/apiActions';
+import type { TreeWith } from '#/store/sliceTree';
 
 export const toggleSlice = createSlice({
   name: 'toggle',
@@ -20,4 +20,6 @@ export const toggleSlice = createSlice({
 export const setSwitchOnOff = (data: boolean) =>
   apiCallBegan({ data, onChangeToggle: toggleSlice.actions.onChange.type });
 
-export const selectToggleSwitchOnOff = (state: RootState) => state.switchOnOff.switchOnOff;
+type Tree = TreeWith<'switchOnOff', typeof toggleSlice>;
+
+export const selectToggleSwitchOnOff = (state: Tree) => state.switchOnOff.switchOnOff;

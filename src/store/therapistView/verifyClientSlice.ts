@@ -1,6 +1,6 @@
-import type { RootState } from '#/app/rootReducer';
 import { tokenCall, tokenSideReset } from '#/store/api/callCreators';
 import { createResponseSlice } from '#/store/responseSlice';
+import type { TreeWith } from '#/store/sliceTree';
 
 const emptyVerification = () => ({ status: false, message: '' });
 
@@ -24,7 +24,8 @@ export const verifyTherapist = (token: string, password: string) =>
 export const clearTherapist = () => tokenSideReset(verifyClientSlice);
 
 /** The stored therapist-password check: the empty record, an answer or a failure. */
-export const selectTherapistCheck = (state: RootState) =>
+type Tree = TreeWith<'verifyTherapistRespnose', typeof verifyClientSlice>;
+
+export const selectTherapistCheck = (state: Tree) =>
   state.verifyTherapistRespnose.verifyTherapistRespnose;
-export const selectVerifyClientLoading = (state: RootState) =>
-  state.verifyTherapistRespnose.loading;
+export const selectVerifyClientLoading = (state: Tree) => state.verifyTherapistRespnose.loading;

@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
-import type { RootState } from '#/app/rootReducer';
 import { apiCallBegan } from '#/store/api/apiActions';
+import type { TreeWith } from '#/store/sliceTree';
 
 export const userAuthSlice = createSlice({
   name: 'user-auth',
@@ -17,4 +17,6 @@ export const userAuthSlice = createSlice({
 export const setLoggedIn = (data: boolean) =>
   apiCallBegan({ data, onAuthentication: userAuthSlice.actions.onAuth.type });
 
-export const selectUserAuthValue = (state: RootState) => state.isLoggedIn.isLoggedIn;
+type Tree = TreeWith<'isLoggedIn', typeof userAuthSlice>;
+
+export const selectUserAuthValue = (state: Tree) => state.isLoggedIn.isLoggedIn;

@@ -1,6 +1,6 @@
-import type { RootState } from '#/app/rootReducer';
 import { createResponseSlice } from '#/store/responseSlice';
 import { publicCall } from '#/store/api/callCreators';
+import type { TreeWith } from '#/store/sliceTree';
 
 export const registrationMessageSlice = createResponseSlice({
   name: 'get-registration-msg',
@@ -17,7 +17,9 @@ export const getRegistrationMsg = () =>
   });
 
 /** The message's text; absent until an answer with a text `data` is stored. */
-export const selectRegistrationText = (state: RootState) => {
+type Tree = TreeWith<'getRegistrationMsg', typeof registrationMessageSlice>;
+
+export const selectRegistrationText = (state: Tree) => {
   const answer = state.getRegistrationMsg.registrationMessage;
   const data = (answer as { data?: unknown } | null)?.data;
   return typeof data === 'string' ? data : undefined;

@@ -1,6 +1,6 @@
-import type { RootState } from '#/app/rootReducer';
 import { createResponseSlice } from '#/store/responseSlice';
 import { publicCall, publicSideReset } from '#/store/api/callCreators';
+import type { TreeWith } from '#/store/sliceTree';
 
 export const loginSlice = createResponseSlice({
   name: 'user-login',
@@ -19,5 +19,7 @@ export const loginUser = (userMobile: string) =>
 
 export const clearLoginResponse = () => publicSideReset(loginSlice);
 
-export const selectLoginValue = (state: RootState) => state.loginResponse.loginResponse;
-export const selectLoginLoading = (state: RootState) => state.loginResponse.loading;
+type Tree = TreeWith<'loginResponse', typeof loginSlice>;
+
+export const selectLoginValue = (state: Tree) => state.loginResponse.loginResponse;
+export const selectLoginLoading = (state: Tree) => state.loginResponse.loading;

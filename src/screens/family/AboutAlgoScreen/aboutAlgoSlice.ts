@@ -1,6 +1,6 @@
-import type { RootState } from '#/app/rootReducer';
 import { tokenCall } from '#/store/api/callCreators';
 import { createResponseSlice } from '#/store/responseSlice';
+import type { TreeWith } from '#/store/sliceTree';
 
 export const aboutAlgoSlice = createResponseSlice({
   name: 'about-the-algorithm',
@@ -11,4 +11,6 @@ export const aboutAlgoSlice = createResponseSlice({
 export const getAboutTheAlgo = (token: string) =>
   tokenCall(aboutAlgoSlice, token, { url: '/generic/get-about-info/algo', method: 'GET' });
 
-export const selectAboutAlgoState = (state: RootState) => state.aboutTheAlgo;
+type Tree = TreeWith<'aboutTheAlgo', typeof aboutAlgoSlice>;
+
+export const selectAboutAlgoState = (state: Tree) => state.aboutTheAlgo;

@@ -1,6 +1,6 @@
-import type { RootState } from '#/app/rootReducer';
 import { tokenCall } from '#/store/api/callCreators';
 import { createResponseSlice } from '#/store/responseSlice';
+import type { TreeWith } from '#/store/sliceTree';
 
 export const aboutTuloSlice = createResponseSlice({
   name: 'about-the-tulo',
@@ -11,4 +11,6 @@ export const aboutTuloSlice = createResponseSlice({
 export const getAboutTheTulo = (token: string) =>
   tokenCall(aboutTuloSlice, token, { url: '/generic/get-about-info/tulo', method: 'GET' });
 
-export const selectAboutTuloState = (state: RootState) => state.aboutTheTulo;
+type Tree = TreeWith<'aboutTheTulo', typeof aboutTuloSlice>;
+
+export const selectAboutTuloState = (state: Tree) => state.aboutTheTulo;

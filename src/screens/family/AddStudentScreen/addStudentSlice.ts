@@ -1,6 +1,6 @@
-import type { RootState } from '#/app/rootReducer';
 import { tokenCall, tokenSideReset } from '#/store/api/callCreators';
 import { createResponseSlice } from '#/store/responseSlice';
+import type { TreeWith } from '#/store/sliceTree';
 
 export const addStudentSlice = createResponseSlice({
   name: 'add-student',
@@ -22,6 +22,7 @@ export const addStudent = (token: string, kid: KidUpdate) =>
 
 export const clearAddStudentResponse = () => tokenSideReset(addStudentSlice);
 
-export const selectAddStudentValue = (state: RootState) =>
-  state.addStudentResponse.addStudentResponse;
-export const selectAddStudentLoading = (state: RootState) => state.addStudentResponse.loading;
+type Tree = TreeWith<'addStudentResponse', typeof addStudentSlice>;
+
+export const selectAddStudentValue = (state: Tree) => state.addStudentResponse.addStudentResponse;
+export const selectAddStudentLoading = (state: Tree) => state.addStudentResponse.loading;

@@ -1,7 +1,7 @@
-import type { RootState } from '#/app/rootReducer';
 import { tokenCall, tokenSideReset } from '#/store/api/callCreators';
 import { pathId } from '#/store/api/pathId';
 import { createResponseSlice, requestSequence } from '#/store/responseSlice';
+import type { TreeWith } from '#/store/sliceTree';
 
 // The list of a kid whose editor was left, or of an earlier load, must not land in the
 // editor open now: only the latest request's answer is stored, and none after an emptying.
@@ -24,6 +24,8 @@ export const getAvatarData = (token: string, kidId: string) =>
 
 export const clearAvatarData = () => tokenSideReset(avatarDataSlice);
 
-export const selectAvatarDataState = (state: RootState) => state.getAvatarData;
-export const selectAvatarDataValue = (state: RootState) => state.getAvatarData.avatarData;
-export const selectAvatarDataLoading = (state: RootState) => state.getAvatarData.loading;
+type Tree = TreeWith<'getAvatarData', typeof avatarDataSlice>;
+
+export const selectAvatarDataState = (state: Tree) => state.getAvatarData;
+export const selectAvatarDataValue = (state: Tree) => state.getAvatarData.avatarData;
+export const selectAvatarDataLoading = (state: Tree) => state.getAvatarData.loading;

@@ -1,6 +1,6 @@
-import type { RootState } from '#/app/rootReducer';
 import { tokenCall, tokenSideReset } from '#/store/api/callCreators';
 import { createResponseSlice } from '#/store/responseSlice';
+import type { TreeWith } from '#/store/sliceTree';
 
 export const purchaseAvatarSlice = createResponseSlice({
   name: 'purchase-avatar-properties',
@@ -25,5 +25,7 @@ export const purchaseAvatar = (token: string, purchase: AvatarPurchase) =>
 
 export const clearPurchaseAvatarResponse = () => tokenSideReset(purchaseAvatarSlice);
 
-export const selectPurchaseAvatarValue = (state: RootState) =>
+type Tree = TreeWith<'purchaseAvatarResponse', typeof purchaseAvatarSlice>;
+
+export const selectPurchaseAvatarValue = (state: Tree) =>
   state.purchaseAvatarResponse.purchaseAvatarResponse;

@@ -1,6 +1,6 @@
-import type { RootState } from '#/app/rootReducer';
 import { tokenCall, tokenSideReset } from '#/store/api/callCreators';
 import { createResponseSlice } from '#/store/responseSlice';
+import type { TreeWith } from '#/store/sliceTree';
 
 export const updateAvatarSlice = createResponseSlice({
   name: 'update-avatar',
@@ -23,5 +23,7 @@ export const editAvatar = (token: string, update: AvatarUpdate) =>
 
 export const clearAvatar = () => tokenSideReset(updateAvatarSlice);
 
-export const selectUpdateAvatarValue = (state: RootState) => state.updatedAvatar.updatedAvatar;
-export const selectUpdateAvatarLoading = (state: RootState) => state.updatedAvatar.loading;
+type Tree = TreeWith<'updatedAvatar', typeof updateAvatarSlice>;
+
+export const selectUpdateAvatarValue = (state: Tree) => state.updatedAvatar.updatedAvatar;
+export const selectUpdateAvatarLoading = (state: Tree) => state.updatedAvatar.loading;

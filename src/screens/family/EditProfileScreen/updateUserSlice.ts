@@ -1,6 +1,6 @@
-import type { RootState } from '#/app/rootReducer';
 import { tokenCall, tokenSideReset } from '#/store/api/callCreators';
 import { createResponseSlice } from '#/store/responseSlice';
+import type { TreeWith } from '#/store/sliceTree';
 
 export const updateUserSlice = createResponseSlice({
   name: 'update-user',
@@ -18,5 +18,7 @@ export const editUserName = (token: string, userName: string, userEmail: string)
 
 export const clearUserName = () => tokenSideReset(updateUserSlice);
 
-export const selectUpdateUserValue = (state: RootState) => state.updateUser.updateUser;
-export const selectUpdateUserLoading = (state: RootState) => state.updateUser.loading;
+type Tree = TreeWith<'updateUser', typeof updateUserSlice>;
+
+export const selectUpdateUserValue = (state: Tree) => state.updateUser.updateUser;
+export const selectUpdateUserLoading = (state: Tree) => state.updateUser.loading;

@@ -1,6 +1,6 @@
-import type { RootState } from '#/app/rootReducer';
 import { tokenCall } from '#/store/api/callCreators';
 import { createResponseSlice } from '#/store/responseSlice';
+import type { TreeWith } from '#/store/sliceTree';
 
 export const faqListSlice = createResponseSlice({
   name: 'faq-list',
@@ -11,4 +11,6 @@ export const faqListSlice = createResponseSlice({
 export const getFAQList = (token: string) =>
   tokenCall(faqListSlice, token, { url: '/faq/get-enable-faq', method: 'GET' });
 
-export const selectFaqListState = (state: RootState) => state.FAQList;
+type Tree = TreeWith<'FAQList', typeof faqListSlice>;
+
+export const selectFaqListState = (state: Tree) => state.FAQList;

@@ -1,6 +1,6 @@
-import type { RootState } from '#/app/rootReducer';
 import { tokenCall } from '#/store/api/callCreators';
 import { createResponseSlice, requestSequence } from '#/store/responseSlice';
+import type { TreeWith } from '#/store/sliceTree';
 
 // A quick change of graph or mission leaves older requests in flight: only the
 // answer to the latest one is stored.
@@ -21,4 +21,6 @@ export const getGraphData = (token: string, graphId: string, missionId: string) 
     meta: nextRequest(),
   });
 
-export const selectGraphDataState = (state: RootState) => state.getGraphResponse;
+type Tree = TreeWith<'getGraphResponse', typeof graphDataSlice>;
+
+export const selectGraphDataState = (state: Tree) => state.getGraphResponse;

@@ -1,6 +1,6 @@
-import type { RootState } from '#/app/rootReducer';
 import { tokenCall } from '#/store/api/callCreators';
 import { createResponseSlice } from '#/store/responseSlice';
+import type { TreeWith } from '#/store/sliceTree';
 
 export const graphIdsSlice = createResponseSlice({
   name: 'get-graph-id-list',
@@ -11,4 +11,6 @@ export const graphIdsSlice = createResponseSlice({
 export const getGraphIDList = (token: string) =>
   tokenCall(graphIdsSlice, token, { url: '/point/get-graph-id-list', method: 'GET' });
 
-export const selectGraphIdsValue = (state: RootState) => state.graphIDsResponse.graphIDsResponse;
+type Tree = TreeWith<'graphIDsResponse', typeof graphIdsSlice>;
+
+export const selectGraphIdsValue = (state: Tree) => state.graphIDsResponse.graphIDsResponse;

@@ -1,6 +1,6 @@
-import type { RootState } from '#/app/rootReducer';
 import { tokenCall } from '#/store/api/callCreators';
 import { createResponseSlice } from '#/store/responseSlice';
+import type { TreeWith } from '#/store/sliceTree';
 
 export const weeklyCountsSlice = createResponseSlice({
   name: 'weekly-counts',
@@ -11,4 +11,6 @@ export const weeklyCountsSlice = createResponseSlice({
 export const getWeeklyCounts = (token: string) =>
   tokenCall(weeklyCountsSlice, token, { url: '/point/get-weekly-report-by-client', method: 'GET' });
 
-export const selectWeeklyCountsState = (state: RootState) => state.weeklyCounts;
+type Tree = TreeWith<'weeklyCounts', typeof weeklyCountsSlice>;
+
+export const selectWeeklyCountsState = (state: Tree) => state.weeklyCounts;

@@ -1,6 +1,6 @@
-import type { RootState } from '#/app/rootReducer';
 import { tokenCall } from '#/store/api/callCreators';
 import { createResponseSlice } from '#/store/responseSlice';
+import type { TreeWith } from '#/store/sliceTree';
 
 export const notificationListSlice = createResponseSlice({
   name: 'notification-list',
@@ -14,4 +14,6 @@ export const getNotificationList = (token: string) =>
     method: 'GET',
   });
 
-export const selectNotificationListState = (state: RootState) => state.notificationList;
+type Tree = TreeWith<'notificationList', typeof notificationListSlice>;
+
+export const selectNotificationListState = (state: Tree) => state.notificationList;

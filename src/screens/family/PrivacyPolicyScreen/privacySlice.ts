@@ -1,6 +1,6 @@
-import type { RootState } from '#/app/rootReducer';
 import { tokenCall } from '#/store/api/callCreators';
 import { createResponseSlice } from '#/store/responseSlice';
+import type { TreeWith } from '#/store/sliceTree';
 
 export const privacySlice = createResponseSlice({
   name: 'privacy',
@@ -11,4 +11,6 @@ export const privacySlice = createResponseSlice({
 export const getPrivacy = (token: string) =>
   tokenCall(privacySlice, token, { url: '/privacy/get-privacy-content', method: 'GET' });
 
-export const selectPrivacyValue = (state: RootState) => state.privacyData.privacyData;
+type Tree = TreeWith<'privacyData', typeof privacySlice>;
+
+export const selectPrivacyValue = (state: Tree) => state.privacyData.privacyData;

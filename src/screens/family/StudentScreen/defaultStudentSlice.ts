@@ -1,7 +1,7 @@
-import type { RootState } from '#/app/rootReducer';
 import { tokenCall, tokenSideReset } from '#/store/api/callCreators';
 import { pathId } from '#/store/api/pathId';
 import { createResponseSlice } from '#/store/responseSlice';
+import type { TreeWith } from '#/store/sliceTree';
 
 export const defaultStudentSlice = createResponseSlice({
   name: 'set-default-students',
@@ -19,4 +19,6 @@ export const setDefaultStudent = (token: string, kidId: string) =>
 
 export const clearDefaultStudent = () => tokenSideReset(defaultStudentSlice);
 
-export const selectDefaultStudentValue = (state: RootState) => state.defaultStudent.defaultStudent;
+type Tree = TreeWith<'defaultStudent', typeof defaultStudentSlice>;
+
+export const selectDefaultStudentValue = (state: Tree) => state.defaultStudent.defaultStudent;

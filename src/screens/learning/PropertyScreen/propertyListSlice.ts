@@ -1,7 +1,7 @@
-import type { RootState } from '#/app/rootReducer';
 import { tokenCall } from '#/store/api/callCreators';
 import { pathId } from '#/store/api/pathId';
 import { createResponseSlice, requestSequence } from '#/store/responseSlice';
+import type { TreeWith } from '#/store/sliceTree';
 
 // A quick change of space leaves the former space's requests in flight: only the
 // answer to the latest request is stored.
@@ -21,4 +21,6 @@ export const getProperties = (token: string, spaceId: string | undefined) =>
     meta: nextRequest(),
   });
 
-export const selectPropertyListState = (state: RootState) => state.propertyList;
+type Tree = TreeWith<'propertyList', typeof propertyListSlice>;
+
+export const selectPropertyListState = (state: Tree) => state.propertyList;

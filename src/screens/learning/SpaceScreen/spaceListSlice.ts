@@ -1,7 +1,7 @@
-import type { RootState } from '#/app/rootReducer';
 import { tokenCall } from '#/store/api/callCreators';
 import { pathId } from '#/store/api/pathId';
 import { createResponseSlice, requestSequence } from '#/store/responseSlice';
+import type { TreeWith } from '#/store/sliceTree';
 
 // A quick change of mission leaves the former mission's requests in flight: only the
 // answer to the latest request is stored.
@@ -21,4 +21,6 @@ export const getSpaceList = (token: string, missionId: string | undefined) =>
     meta: nextRequest(),
   });
 
-export const selectSpaceListState = (state: RootState) => state.spaceList;
+type Tree = TreeWith<'spaceList', typeof spaceListSlice>;
+
+export const selectSpaceListState = (state: Tree) => state.spaceList;

@@ -1,7 +1,7 @@
-import type { RootState } from '#/app/rootReducer';
 import { tokenCall } from '#/store/api/callCreators';
 import { storedAnswer } from '#/store/records/apiResponse';
 import { createResponseSlice, emptyRecord } from '#/store/responseSlice';
+import type { TreeWith } from '#/store/sliceTree';
 
 // Relative paths of the packaged success videos, as the players read them.
 const packagedVideos = {
@@ -28,5 +28,7 @@ export const getGenericVideo = (token: string) =>
   });
 
 /** The answer's `data`: the list of success videos, when the answer has one. */
-export const selectGenericVideoList = (state: RootState) =>
+type Tree = TreeWith<'genericVideos', typeof genericVideosSlice>;
+
+export const selectGenericVideoList = (state: Tree) =>
   storedAnswer(state.genericVideos.genericVideos)?.data;

@@ -1,7 +1,7 @@
-import type { RootState } from '#/app/rootReducer';
 import { tokenCall, tokenSideReset } from '#/store/api/callCreators';
 import type { LogEvent } from '#/store/records/learningPath';
 import { createResponseSlice, emptyRecord } from '#/store/responseSlice';
+import type { TreeWith } from '#/store/sliceTree';
 
 export const logEventsSlice = createResponseSlice({
   name: 'log-events',
@@ -20,4 +20,6 @@ export const addLogEvent = (token: string, event: LogEvent) =>
 
 export const clearAddLogEvent = () => tokenSideReset(logEventsSlice);
 
-export const selectLogEventsState = (state: RootState) => state.logEvents;
+type Tree = TreeWith<'logEvents', typeof logEventsSlice>;
+
+export const selectLogEventsState = (state: Tree) => state.logEvents;

@@ -1,6 +1,6 @@
-import type { RootState } from '#/app/rootReducer';
 import { tokenCall } from '#/store/api/callCreators';
 import { createResponseSlice } from '#/store/responseSlice';
+import type { TreeWith } from '#/store/sliceTree';
 
 export const mediaListSlice = createResponseSlice({
   name: 'get-media',
@@ -16,5 +16,7 @@ export const getMedia = (token: string, body: { media: unknown }) =>
     data: body,
   });
 
-export const selectMediaListValue = (state: RootState) => state.mediaList.mediaList;
-export const selectMediaListLoading = (state: RootState) => state.mediaList.loading;
+type Tree = TreeWith<'mediaList', typeof mediaListSlice>;
+
+export const selectMediaListValue = (state: Tree) => state.mediaList.mediaList;
+export const selectMediaListLoading = (state: Tree) => state.mediaList.loading;

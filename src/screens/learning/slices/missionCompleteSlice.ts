@@ -1,7 +1,7 @@
-import type { RootState } from '#/app/rootReducer';
 import { tokenCall, tokenSideReset } from '#/store/api/callCreators';
 import { pathId } from '#/store/api/pathId';
 import { createResponseSlice } from '#/store/responseSlice';
+import type { TreeWith } from '#/store/sliceTree';
 
 export const missionCompleteSlice = createResponseSlice({
   name: 'is-mission-complete',
@@ -19,5 +19,7 @@ export const getIsMissionComplete = (token: string, missionId: string | undefine
 
 export const clearGetIsMissionComplete = () => tokenSideReset(missionCompleteSlice);
 
-export const selectMissionCompleteValue = (state: RootState) =>
+type Tree = TreeWith<'getIsMissionComplete', typeof missionCompleteSlice>;
+
+export const selectMissionCompleteValue = (state: Tree) =>
   state.getIsMissionComplete.isMissionCompleteResponse;

@@ -1,8 +1,8 @@
-import type { RootState } from '#/app/rootReducer';
 import { tokenCall } from '#/store/api/callCreators';
 import { pathId } from '#/store/api/pathId';
 import type { ScoreQuery } from '#/store/records/learningPath';
 import { createResponseSlice } from '#/store/responseSlice';
+import type { TreeWith } from '#/store/sliceTree';
 
 export const progressSlice = createResponseSlice({
   name: 'get-question-progress',
@@ -26,4 +26,6 @@ export const getProgressForPreTest = (token: string, body: ScoreQuery) =>
     data: body,
   });
 
-export const selectProgressValue = (state: RootState) => state.progress.progressData;
+type Tree = TreeWith<'progress', typeof progressSlice>;
+
+export const selectProgressValue = (state: Tree) => state.progress.progressData;

@@ -1,7 +1,7 @@
-import type { RootState } from '#/app/rootReducer';
 import { tokenCall, tokenSideReset } from '#/store/api/callCreators';
 import { pathId } from '#/store/api/pathId';
 import { createResponseSlice, requestSequence } from '#/store/responseSlice';
+import type { TreeWith } from '#/store/sliceTree';
 
 // A set fetched again (a pause, a play) or for the next item supersedes the one
 // on its way: only the answer to the latest request since the last clear is stored.
@@ -30,5 +30,7 @@ export const questionAPI = (
 
 export const clearQuestionAPI = () => tokenSideReset(questionsSlice);
 
-export const selectQuestionsValue = (state: RootState) => state.getAllQuestions.getAllQuestions;
-export const selectQuestionsLoading = (state: RootState) => state.getAllQuestions.loading;
+type Tree = TreeWith<'getAllQuestions', typeof questionsSlice>;
+
+export const selectQuestionsValue = (state: Tree) => state.getAllQuestions.getAllQuestions;
+export const selectQuestionsLoading = (state: Tree) => state.getAllQuestions.loading;

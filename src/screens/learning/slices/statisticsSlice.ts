@@ -1,7 +1,7 @@
-import type { RootState } from '#/app/rootReducer';
 import { tokenCall } from '#/store/api/callCreators';
 import type { StatisticsRecord } from '#/store/records/learningPath';
 import { createResponseSlice } from '#/store/responseSlice';
+import type { TreeWith } from '#/store/sliceTree';
 
 export const statisticsSlice = createResponseSlice({
   name: 'add-statistics',
@@ -25,7 +25,8 @@ export const addStatisticsPretestAPI = (token: string, record: StatisticsRecord)
     data: record,
   });
 
-export const selectStatisticsValue = (state: RootState) =>
+type Tree = TreeWith<'statisticsWithoutResponse', typeof statisticsSlice>;
+
+export const selectStatisticsValue = (state: Tree) =>
   state.statisticsWithoutResponse.statisticsWithoutResponse;
-export const selectStatisticsLoading = (state: RootState) =>
-  state.statisticsWithoutResponse.loading;
+export const selectStatisticsLoading = (state: Tree) => state.statisticsWithoutResponse.loading;
