@@ -19,8 +19,11 @@ async function openSettings(page: Page) {
 
 /** The current user as the server answers it for the app's session. */
 async function serverUser(page: Page, baseUrl: string) {
-  const token = await page.evaluate(() => localStorage.getItem('tulo.secure.session-token'));
-  assert.ok(token, 'the app holds a session');
+  // The token is stored with the tree, a moment after the sign-in.
+  const stored = await page.waitForFunction(() =>
+    localStorage.getItem('tulo.secure.session-token'),
+  );
+  const token = (await stored.jsonValue()) as string;
   const answer = await fetch(`${baseUrl}/api/v1/user/get-user-by-token`, { headers: { token } });
   return (await answer.json()).data as {
     userName: string;
