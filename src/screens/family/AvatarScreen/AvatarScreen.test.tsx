@@ -378,6 +378,46 @@ describe('AvatarScreen', () => {
     );
   });
 
+  describe('a kid record held back for the kid whose editor was left', () => {
+    const MOUTH = category('mouthType', 'mouth', {
+      defaultValue: 'Smile',
+      options: options('Smile', 'Sad'),
+    });
+
+    it('keeps the left editor from asking for its list after the next kid’s', async () => {
+      const miraRecord = gate();
+      const bodies = servePosts(SAVE, withToken('Avatar updated successfully', 'tok-2'));
+      await renderFromKidList();
+      mswServer.use(
+        apiRoute('get', `${KID_BY_ID}:id`, async request => {
+          const mira = new URL(request.url).pathname.endsWith('/kid-1');
+          if (mira) {
+            await miraRecord.opened;
+          }
+          return HttpResponse.json(ok(mira ? KID : DEV, { message: 'Student found' }));
+        }),
+        apiRoute('get', PROPERTIES, async request =>
+          HttpResponse.json(
+            new URL(request.url).searchParams.get('kidId') === 'kid-1'
+              ? catalogue()
+              : catalogue([MOUTH]),
+          ),
+        ),
+      );
+      await openEditorOf('Mira Rao');
+      fireEvent.press(button('students'));
+      await openEditorOf('Dev Rao');
+      await waitFor(() => expect(optionTiles()).toEqual(['mouth: Smile', 'mouth: Sad']));
+      await miraRecord.openNow();
+      await letTimePass();
+
+      expect(optionTiles()).toEqual(['mouth: Smile', 'mouth: Sad']);
+      fireEvent.press(button('save'));
+      await letTimePass();
+      expect(bodies).toEqual([{ _id: 'kid-2', kidAvatar: { mouthType: 'Smile' } }]);
+    });
+  });
+
   describe('unlocking', () => {
     const bought = catalogue([HAIR, { ...HAIR_COLOUR, isPurchase: true }, BACKGROUND]);
 

@@ -49,6 +49,9 @@ export function useAvatarEditor(kidId: string | undefined) {
   const [firstLoadPending, setFirstLoadPending] = useState(true);
   // Whether the list on its way is the reload after a purchase.
   const keepChoices = useRef(false);
+  // Counts focus changes: a load begun in an earlier visit asks for nothing more, as its
+  // list request would be the latest and push the next kid's list aside.
+  const visit = useRef(0);
 
   /** The two loads, with the token given or the current one. */
   const load = useCallback(
@@ -56,7 +59,11 @@ export function useAvatarEditor(kidId: string | undefined) {
       if (!token || kidId === undefined) {
         return;
       }
+      const at = visit.current;
       await dispatch(getStudentByToken(token, kidId));
+      if (visit.current !== at) {
+        return;
+      }
       const call = getAvatarData(token, kidId);
       await dispatch(call);
       const { avatarData: stored, ...slot } = selectAvatarDataState(store.getState());
@@ -77,8 +84,10 @@ export function useAvatarEditor(kidId: string | undefined) {
   useFocusEffect(
     useCallback(() => {
       keepChoices.current = false;
+      visit.current += 1;
       load();
       return () => {
+        visit.current += 1;
         dispatch(clearAvatarData());
         dispatch(clearAvatarExtraData());
       };
