@@ -21,7 +21,6 @@ import {
   otpVerification,
   updateToken,
 } from './sessionCalls';
-import { sessionToken } from './sessionToken';
 
 const start = startStore;
 
@@ -121,7 +120,7 @@ describe('secure-code answers in any order', () => {
     const { store } = await start(
       memoryStorage(storedTree({ credentials: { credentials: stored, loading: false } })),
     );
-    const before = sessionToken(store.getState().credentials.credentials);
+    const before = store.getState().credentials.credentials;
     const sends: Promise<unknown>[] = [];
     for (const step of steps) {
       if (step === 'send') {
@@ -152,6 +151,11 @@ describe('secure-code answers in any order', () => {
   it.each([
     ['a refusal replaces it', ['send', [0, wrong]], wrong],
     ['an acceptance replaces it and stays', ['send', [0, accepted], 'send', [1, used]], accepted],
+    [
+      'an acceptance that hands its token back stays',
+      ['send', 'send', [0, earlier], [1, used]],
+      earlier,
+    ],
   ] as [string, Step[], object][])(
     'over a session of an earlier sign-in, %s',
     async (_name, steps, expected) => {

@@ -7,10 +7,10 @@ import { sessionToken } from './sessionToken';
 const { actions } = sessionSlice;
 
 /**
- * The secure-code check; its answer becomes the session. `before` is the session token
+ * The secure-code check; its answer becomes the session. `before` is the session record
  * held when this sign-in began, if any.
  */
-export const otpVerification = (userMobile: string, otp: string, before?: string) =>
+export const otpVerification = (userMobile: string, otp: string, before?: unknown) =>
   apiCallBegan({
     url: '/auth/otp-verification',
     method: 'POST',

@@ -1,3 +1,4 @@
+import { original } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { createResponseSlice } from '#/store/responseSlice';
 import type { ResponseState } from '#/store/responseSlice';
@@ -39,11 +40,12 @@ const forCurrentSession = (state: SessionState, meta: RefreshMeta | undefined) =
   meta !== undefined && sessionToken(state.credentials) === meta.token;
 
 /**
- * The session held when a sign-in began (one left by an earlier sign-in that never
+ * The session record held when a sign-in began (one left by an earlier sign-in that never
  * reached the intro), handed back with each answer to its codes: that one they may replace.
+ * The record itself, not its token: a server may hand the same token back.
  */
 export interface CodeMeta {
-  before: string | undefined;
+  before: unknown;
 }
 
 type CodeAnswer = PayloadAction<unknown> & { meta?: CodeMeta };
@@ -88,9 +90,11 @@ export const sessionSlice = createResponseSlice({
     // first answer), and their answers land in any order: once a code of this sign-in is
     // accepted, no other code answer takes that session away.
     codeAnswered: (state: SessionState, action: CodeAnswer) => {
-      const held = sessionToken(state.credentials);
+      // Any answer written since the sign-in began is a new record, so the held one is
+      // compared as it stands in the tree, not as a draft.
+      const held = original(state)?.credentials;
       const acceptedSince =
-        statusOf(state.credentials) === true && held !== undefined && held !== action.meta?.before;
+        statusOf(held) === true && sessionToken(held) !== undefined && held !== action.meta?.before;
       if (!acceptedSince) {
         // An acceptance without a token starts no session: it is kept as a failure.
         const tokenless = statusOf(action.payload) === true && !sessionToken(action.payload);

@@ -5,7 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { AuthStackParamList } from '#/lib/navigation/routeParams';
 import { wp } from '#/components/widgets/screenSize';
 import { useAppDispatch, useAppSelector } from '#/store/hooks';
-import { otpVerification, selectToken } from '#/store/session/sessionCalls';
+import { otpVerification } from '#/store/session/sessionCalls';
 import { selectSessionLoading, selectSessionValue } from '#/store/session/sessionSlice';
 import { AUTH_IMAGES } from '#/assets/images/authImages';
 import {
@@ -32,7 +32,7 @@ export function OTPScreen({ navigation, route }: Props) {
   const [code, setCode] = useState('');
   // A session stored by an earlier sign-in that never reached the intro is not this one's.
   const store = useStore<RootState>();
-  const [sessionBefore] = useState(() => selectToken(store.getState()));
+  const [sessionBefore] = useState(() => selectSessionValue(store.getState()));
 
   // The code goes as typed: the server judges an empty or short one.
   const verify = () =>
