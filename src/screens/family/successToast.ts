@@ -4,7 +4,7 @@ import { answerText } from '#/store/records/answerText';
 /** An accepted answer's green toast: an answer without words of its own shows none. */
 export function successToast(answer: unknown) {
   const text = answerText(answer);
-  if (text) {
+  if (text.trim()) {
     successMessage(text);
   }
 }

@@ -295,6 +295,10 @@ describe('EditProfileScreen', () => {
   it.each([
     ['without a message', { status: true, data: { token: 'new-token' } }],
     [
+      'with a message of spaces only',
+      { status: true, message: '  ', data: { token: 'new-token' } },
+    ],
+    [
       'with a message that is not a text',
       { status: true, message: 7, data: { token: 'new-token' } },
     ],
