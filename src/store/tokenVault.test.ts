@@ -2,6 +2,7 @@ import { setLoggedIn } from '#/screens/auth/IntroScreen/userAuthSlice';
 import { sessionSlice } from '#/store/session/sessionSlice';
 import { missionListSlice } from '#/store/shared/missionListSlice';
 import type { MemorySecrets, MemoryStorage } from '#/test/memoryStorage';
+import { fakeAppPresence } from '#/test/fakeAppPresence';
 import { startStore } from '#/test/startStore';
 import { READ_RETRY_MS } from './tokenVault';
 
@@ -85,6 +86,30 @@ describe('a start whose stored tree or secure store cannot be read', () => {
       expect(next.store.getState().missionList.missionList).toEqual(missions);
     },
   );
+
+  it('started out of sight, reads again once the app comes to the front: signed in then', async () => {
+    const first = await startStore();
+    await signIn(first, asha);
+    let locked = true;
+    fakeAppPresence.set(false);
+    jest.useFakeTimers();
+    try {
+      const started = startStore(first.storage, {
+        ...first.secrets,
+        get: key => (locked ? Promise.reject(new Error('read refused')) : first.secrets.get(key)),
+      });
+      // Long out of sight, the start still waits, and nothing is written over.
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect([...first.secrets.all.values()]).toEqual(['secret-token-1']);
+
+      locked = false;
+      fakeAppPresence.set(true);
+      await jest.advanceTimersByTimeAsync(READ_RETRY_MS[0]);
+      expect(signedInAs(await started)).toEqual(signedIn);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('keeps a new sign-in made in that start', async () => {
     const first = await startStore();

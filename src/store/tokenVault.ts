@@ -1,3 +1,4 @@
+import { appPresence } from '#/platform/appState/appState';
 import type { KeyValueStorage } from '#/platform/storage/types';
 import type { SecureStore } from '#/platform/secureStore/types';
 import { readRecord } from '#/lib/readers';
@@ -113,14 +114,21 @@ export const READ_RETRY_MS = [250, 750, 2000];
 const wait = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
 async function withRetries<T>(read: () => Promise<T>): Promise<T> {
-  for (const delay of READ_RETRY_MS) {
-    try {
-      return await read();
-    } catch {
-      await wait(delay);
+  for (;;) {
+    for (const delay of READ_RETRY_MS) {
+      try {
+        return await read();
+      } catch {
+        await wait(delay);
+      }
     }
+    if (appPresence.inForeground()) {
+      return read();
+    }
+    // Out of sight (that push start before the first unlock) nobody waits for the tree:
+    // it is read again once the app comes to the front, and the session is there then.
+    await appPresence.nextForeground();
   }
-  return read();
 }
 
 /**

@@ -24,6 +24,7 @@ jest.mock('#/platform/crashReporting/crashReporting');
 jest.mock('#/platform/splash/splash');
 jest.mock('#/platform/push/push');
 jest.mock('#/platform/secureStore/secureStore');
+jest.mock('#/platform/appState/appState');
 jest.mock('#/components/reorderList/reorderList');
 jest.mock('#/components/pdf/pdfViewer');
 jest.mock('#/platform/localNotifications/localNotifications', () =>

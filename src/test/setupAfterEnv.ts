@@ -1,4 +1,5 @@
 import { configure } from '@testing-library/react-native';
+import { fakeAppPresence } from './fakeAppPresence';
 import { resetFakeNetwork } from './fakeNetwork';
 import { seeks } from './fakeVideo';
 import { mswServer } from './msw/server';
@@ -18,6 +19,7 @@ afterEach(() => {
 afterEach(() => {
   mswServer.resetHandlers();
   resetFakeNetwork();
+  fakeAppPresence.reset();
   seeks.length = 0;
   // The session token of one test must not sign in the next.
   jest

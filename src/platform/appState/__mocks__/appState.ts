@@ -1,0 +1,1 @@
+export { fakeAppPresence as appPresence } from '#/test/fakeAppPresence';
