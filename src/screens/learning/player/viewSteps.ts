@@ -1,10 +1,11 @@
-import type { Question, QuestionOption } from '#/store/records/learningPath';
+import type { Question } from '#/store/records/learningPath';
 import { pairOf } from './judging';
 import { answerKey } from './questions/answerKey';
 import {
   clearedBlank,
   freshArrangement,
   liftedOption,
+  optionList,
   sortedOption,
 } from './questions/arrangementSteps';
 import type { SorterBin } from './questions/arrangementSteps';
@@ -51,8 +52,7 @@ type AnswerEvent =
 
 const copyOf = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
-const optionsOf = (question: Question) =>
-  (Array.isArray(question.options) ? question.options : []) as QuestionOption[];
+const optionsOf = (question: Question) => optionList(question.options);
 
 /** The working list with only the current question changed. */
 function withCurrent(view: PlayerView, change: (question: Question) => void) {

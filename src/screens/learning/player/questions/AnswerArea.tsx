@@ -1,9 +1,10 @@
-import type { Question, QuestionOption } from '#/store/records/learningPath';
+import type { Question } from '#/store/records/learningPath';
 import { FillBlankOptions } from '#/screens/learning/player/answers/FillBlankOptions';
 import { RightWrongSorter } from '#/screens/learning/player/answers/RightWrongSorter';
 import { pairOf } from '#/screens/learning/player/judging';
 import type { PlayerMode } from '#/screens/learning/player/playerMode';
 import type { PlayerView } from '#/screens/learning/player/viewState';
+import { optionList } from './arrangementSteps';
 import { MatchPairs } from './MatchPairs';
 import { OptionRows } from './OptionRows';
 import type { AnswerHandlers } from './useAnswers';
@@ -17,7 +18,7 @@ interface AnswerAreaProps {
 
 /** The part of the card where the child answers, by the question's kind. */
 export function AnswerArea({ question, view, mode, handlers }: AnswerAreaProps) {
-  const options = (Array.isArray(question.options) ? question.options : []) as QuestionOption[];
+  const options = optionList(question.options);
   const kind = question.questionType;
   switch (kind) {
     case 'singleOption':

@@ -15,14 +15,19 @@ type Arrangement = Pick<
   'blank' | 'offeredOptions' | 'remainingRightWrong' | 'redList' | 'greenList'
 >;
 
-const listOf = (value: unknown) => (Array.isArray(value) ? (value as QuestionOption[]) : []);
+/** A question's list of options, as the player reads it: anything but a list is none. */
+export const optionList = (value: unknown) =>
+  (Array.isArray(value) ? value : []) as QuestionOption[];
 
 /** What a question starts with: every option offered, none in the blank, none sorted. */
 export const freshArrangement = (question: Question | undefined): Arrangement => ({
   blank: undefined,
-  offeredOptions: question?.questionType === 'fillInTheBlanks' ? [...listOf(question.options)] : [],
+  offeredOptions:
+    question?.questionType === 'fillInTheBlanks' ? [...optionList(question.options)] : [],
   remainingRightWrong:
-    question?.questionType === 'rightWrongOption' ? [...listOf(question.rightWrongOptions)] : [],
+    question?.questionType === 'rightWrongOption'
+      ? [...optionList(question.rightWrongOptions)]
+      : [],
   redList: [],
   greenList: [],
 });
