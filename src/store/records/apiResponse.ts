@@ -20,7 +20,7 @@ export const storedAnswer = <T extends ApiResponse = ApiResponse>(value: unknown
 export const statusOf = (value: unknown) => storedAnswer(value)?.status;
 
 /** The answer's `data` record; absent when the value is no answer or its data no record. */
-export const dataOf = <T extends object>(value: unknown) =>
+export const dataOf = <T extends object = Record<string, unknown>>(value: unknown) =>
   readRecord<T>(storedAnswer(value)?.data);
 
 /** `result` of the answer's `data` record; absent when the answer, its data or the result is. */

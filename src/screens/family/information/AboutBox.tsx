@@ -4,8 +4,8 @@ import { hp, wp } from '#/components/widgets/screenSize';
 import { COLORS } from '#/components/theme/colors';
 import { FONTS } from '#/components/theme/fonts';
 import { CachedPicture } from '#/platform/picture/picture';
-import { storedAnswer } from '#/store/records/apiResponse';
-import { readPictureAddress, readRecord, readText } from '#/lib/readers';
+import { dataOf } from '#/store/records/apiResponse';
+import { readPictureAddress, readText } from '#/lib/readers';
 import { refusalMessage } from '#/store/records/answerText';
 import { BoxMessage } from './InfoPanel';
 
@@ -18,7 +18,7 @@ interface AboutBoxProps {
 
 /** An about text of the server's: its picture beside the short text, the long text below. */
 export function AboutBox({ stored, loading, tintPicture }: AboutBoxProps) {
-  const data = readRecord(storedAnswer(stored)?.data);
+  const data = dataOf(stored);
   if (!data) {
     return <BoxMessage text={refusalMessage(stored)} />;
   }

@@ -3,7 +3,7 @@ import { COLORS } from '#/components/theme/colors';
 import { hp, wp } from '#/components/widgets/screenSize';
 import { FontAwesomeIcon } from '#/platform/icons/icons';
 import { useAppSelector } from '#/store/hooks';
-import { readRecord } from '#/lib/readers';
+import { dataOf } from '#/store/records/apiResponse';
 import type { PlayerContext } from '#/screens/learning/player/playerContext';
 import { selectProgressValue } from '#/screens/learning/slices/progressSlice';
 import oops from '#/assets/images/oops.png';
@@ -74,7 +74,7 @@ export function AnswerResponse({ context, flow }: Omit<Props, 'goToNextMedia'>) 
 export function ClosingLayers({ context, flow, goToNextMedia }: Props) {
   const { view, mode } = context;
   const progress = useAppSelector(selectProgressValue);
-  const data = readRecord(readRecord<{ data?: unknown }>(progress)?.data);
+  const data = dataOf(progress);
   const coinShown = view.coinAnimationVisible && !!flow.statistics.status;
   const { ScoreOverlay } = mode;
   return (
