@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { Button, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 
 /** Stands in for a route a test does not draw: it shows the route's name. */
 export function RoutePlaceholder() {
@@ -7,6 +7,18 @@ export function RoutePlaceholder() {
   return (
     <View style={styles.container}>
       <Text>{route.name}</Text>
+    </View>
+  );
+}
+
+/** A route opened over the screen under test, to come back from with "Back". */
+export function RouteWithBack() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  return (
+    <View>
+      <Text>{route.name}</Text>
+      <Button title="Back" onPress={() => navigation.goBack()} />
     </View>
   );
 }

@@ -15,6 +15,7 @@ import { mswServer } from '#/test/msw/server';
 import { memoryStorage, storedTree } from '#/test/memoryStorage';
 import type { MemoryStorage } from '#/test/memoryStorage';
 import { renderScreen } from '#/test/renderWithProviders';
+import { RouteWithBack } from '#/test/RoutePlaceholder';
 import { HomeScreen } from '#/screens/learning/HomeScreen/HomeScreen';
 import { RING_FILL_MS } from '#/screens/learning/HomeScreen/MissionCell';
 import { useHomeStartup } from '#/screens/learning/HomeScreen/background/useHomeStartup';
@@ -129,16 +130,6 @@ export function TestHome() {
   );
 }
 
-function SpacesWithBack() {
-  const navigation = useNavigation();
-  return (
-    <View>
-      <Text>SpaceScreen</Text>
-      <Button title="Back" onPress={() => navigation.goBack()} />
-    </View>
-  );
-}
-
 /**
  * The home stack as a signed-in device starts it; `firstText` is what shows once it is up
  * (a message that started the app covers the home screen before it is seen).
@@ -147,7 +138,7 @@ export async function renderHome(storage: MemoryStorage, firstText = 'Home') {
   const utils = renderScreen(
     [
       { name: 'HomeScreen', component: TestHome },
-      { name: 'SpaceScreen', component: SpacesWithBack },
+      { name: 'SpaceScreen', component: RouteWithBack },
       { name: 'Notification' },
     ],
     { storage },

@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
-import { Button, StyleSheet, Text, View } from 'react-native';
+import { Button, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { JsonBodyType } from 'msw';
 import { apiRoute } from '#/test/msw/api';
 import { mswServer } from '#/test/msw/server';
 import { renderScreen } from '#/test/renderWithProviders';
+import { RouteWithBack } from '#/test/RoutePlaceholder';
 import { memoryStorage, storedTree } from '#/test/memoryStorage';
 import { describeRequest, session, signedInStorage } from './home';
 
@@ -40,17 +41,6 @@ export function serve(answers: Record<string, Answer>) {
   return { calls, tokens };
 }
 
-/** A screen to open over the one under test and to come back from. */
-function Elsewhere() {
-  const navigation = useNavigation();
-  return (
-    <View>
-      <Text>Elsewhere</Text>
-      <Button title="Back" onPress={() => navigation.goBack()} />
-    </View>
-  );
-}
-
 function WithWayOut({ Screen }: { Screen: ComponentType }) {
   const navigation = useNavigation<{ navigate: (route: string) => void }>();
   return (
@@ -72,7 +62,7 @@ export async function renderSignedIn(
   return renderScreen(
     [
       { name: 'Screen', component: Under },
-      { name: 'Elsewhere', component: Elsewhere },
+      { name: 'Elsewhere', component: RouteWithBack },
       { name: 'HomeScreen' },
       { name: 'SettingScreen' },
       { name: 'StudentScreen' },
