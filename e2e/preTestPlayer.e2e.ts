@@ -7,6 +7,7 @@ import {
   button,
   mediaEnded,
   postedRecords,
+  pressInFront,
   type PanelLog,
 } from './flows/player';
 import { waitForRoute } from './flows/route';
@@ -43,14 +44,14 @@ app.test(
       .waitFor({ state: 'attached' });
     await page.getByText('Your Score Details').waitFor();
     await shot('pretest-score');
-    await button(page, 'Next').click();
+    await pressInFront(page, 'Next');
 
     await page.getByRole('button', { name: 'Pause', exact: true }).waitFor();
     await mediaEnded(page);
     await answerAll(page, log, shot, ['Match who goes when'], options);
     await page.getByText('Your Score Details').waitFor();
     await shot('pretest-score-2');
-    await button(page, 'Next').click();
+    await pressInFront(page, 'Next');
 
     await waitForRoute(page, 'PropertyScreen');
     await button(page, 'My turn, your turn').waitFor();

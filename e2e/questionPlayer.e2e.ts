@@ -9,6 +9,7 @@ import {
   button,
   mediaEnded,
   postedRecords,
+  pressInFront,
   type PanelLog,
 } from './flows/player';
 import { waitForRoute } from './flows/route';
@@ -41,10 +42,10 @@ app.test(
 
     await turnPdfPage(page);
     await shot('player-document-page-2');
-    await button(page, 'Next').click();
+    await pressInFront(page, 'Next');
     await answerAll(page, log, shot);
     await shot('player-progress');
-    await button(page, 'Next').click();
+    await pressInFront(page, 'Next');
 
     await page.getByRole('button', { name: 'Pause', exact: true }).waitFor();
     await shot('player-audio');
@@ -54,7 +55,7 @@ app.test(
     const properties = page.waitForResponse(response =>
       response.url().includes('/space/get-properties-by-space-id-mobile'),
     );
-    await button(page, 'Next').click();
+    await pressInFront(page, 'Next');
 
     await waitForRoute(page, 'PropertyScreen');
     const { data } = await (await properties).json();
@@ -87,13 +88,13 @@ app.test(
 
     await page.getByLabel('picture', { exact: true }).waitFor();
     await shot('player-picture-pre-asset');
-    await button(page, 'Next').click();
+    await pressInFront(page, 'Next');
     await page.getByRole('button', { name: 'Pause', exact: true }).waitFor();
     await shot('player-video');
     await mediaEnded(page);
     await answerAll(page, log, shot);
     await page.getByText('Your Progress').waitFor();
-    await button(page, 'Next').click();
+    await pressInFront(page, 'Next');
 
     await page.getByLabel('mission video', { exact: true }).waitFor();
     await shot('player-mission-video');
@@ -112,9 +113,9 @@ app.test(
     await openApp();
     await openPlayer(page, SEEDED_PROPERTIES.sayHi);
     await page.locator('canvas').first().waitFor();
-    await button(page, 'Next').click();
+    await pressInFront(page, 'Next');
     await answerAll(page, log, shot);
-    await button(page, 'Next').click();
+    await pressInFront(page, 'Next');
 
     // The last item: answered on its panel but not sent, then left with "yes".
     await page.getByRole('button', { name: 'Pause', exact: true }).waitFor();

@@ -4,7 +4,7 @@ import { screenshot, startApp } from './harness';
 import { waitForRoute } from './flows/route';
 import { picturesLoaded, signedInHome } from './flows/home';
 import { openPlayer, SEEDED_PROPERTIES } from './flows/learningPath';
-import { ANSWERS, button, currentQuestion, mediaEnded } from './flows/player';
+import { ANSWERS, button, currentQuestion, mediaEnded, pressInFront } from './flows/player';
 import { SEEDED_USERS } from './flows/signIn';
 
 const app = startApp();
@@ -306,7 +306,7 @@ for (const size of SIZES) {
       await openApp();
       await openPlayer(page, SEEDED_PROPERTIES.sayHi);
       await page.locator('canvas').first().waitFor();
-      await button(page, 'Next').click();
+      await pressInFront(page, 'Next');
       await responseDocument(page);
       await page.waitForFunction(() => document.querySelectorAll('canvas').length > 0);
       await page.waitForTimeout(800);

@@ -4,6 +4,22 @@ import type { Page } from 'playwright-core';
 export const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).last();
 
+/**
+ * Presses the button of that name that stands in front: a score card's "Next" covers the
+ * plain "Next" beneath it, and which of the two comes last in the page depends on timing.
+ */
+export async function pressInFront(page: Page, name: string) {
+  const inFront = await page.waitForFunction(label => {
+    const buttons = [...document.querySelectorAll(`[role="button"][aria-label="${label}"]`)];
+    return buttons.find(candidate => {
+      const box = candidate.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return box.width > 0 && hit !== null && candidate.contains(hit);
+    });
+  }, name);
+  await inFront.asElement()!.click();
+}
+
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: false }).last().isVisible();
 
